@@ -1,0 +1,53 @@
+// The sample service answers the client's requests in the preview, in unit tests and in browser tests.
+
+export type SampleRequest = {
+  method: string;
+  /** Path without the query, e.g. "/RTCWeb/live/queryLiveHome". */
+  path: string;
+  query: URLSearchParams;
+  /** Parsed JSON body, the fields of a form body, or null. */
+  body: unknown;
+  headers: Record<string, string>;
+};
+
+/** A reply other than plain JSON with status 200. */
+export type SampleReply = {
+  kind: "reply";
+  status: number;
+  contentType: string;
+  text: string;
+};
+
+export type SampleHandler = {
+  method: "GET" | "POST" | "ANY";
+  /** Exact path, or a pattern over the path. */
+  path: string | RegExp;
+  /** A JSON value (sent with status 200), a `SampleReply`, or undefined to let later handlers answer. */
+  answer: (request: SampleRequest) => unknown;
+};
+
+export function reply(status: number, text: string, contentType = "application/json"): SampleReply {
+  return { kind: "reply", status, contentType, text };
+}
+
+export function isSampleReply(value: unknown): value is SampleReply {
+  return typeof value === "object" && value !== null && (value as SampleReply).kind === "reply";
+}
+
+/** The conference service's reply envelope. */
+export function ok<T>(data: T, msg = "success"): { code: 0; data: T; msg: string } {
+  return { code: 0, data, msg };
+}
+
+export function fail(code: number, msg = "failed"): { code: number; data: null; msg: string } {
+  return { code, data: null, msg };
+}
+
+/** Ways a test can make a path fail. */
+export type FailureKind = "http500json" | "html404" | "notJson200" | "networkError" | "noAnswer";
+
+export const failureReplies: Record<Exclude<FailureKind, "networkError" | "noAnswer">, SampleReply> = {
+  http500json: reply(500, JSON.stringify({ code: 500, data: null, msg: "Internal Server Error" })),
+  html404: reply(404, "<html><body><h1>404 Not Found</h1></body></html>", "text/html"),
+  notJson200: reply(200, "<html><body>gateway page</body></html>", "text/html"),
+};

@@ -1,0 +1,124 @@
+// Local preview server: serves the built pages from dist/ and answers service requests from the
+// sample service on the same origin. Usage: tsx scripts/serve.ts [--port N]
+import { createReadStream, existsSync, statSync } from "node:fs";
+import { createServer, type IncomingMessage } from "node:http";
+import { extname, join, normalize, resolve } from "node:path";
+import { answerSample, loadSampleHandlers } from "../sample-service/registry";
+
+const root = resolve(import.meta.dirname, "..", "dist");
+const portArg = process.argv.indexOf("--port");
+const port = Number(portArg > 0 ? process.argv[portArg + 1] : process.env.PORT || 4173);
+
+// Public folder of each built page.
+const mounts: Array<{ prefix: string; dir: string }> = [
+  { prefix: "/RTCWeb/app/", dir: "web" },
+  { prefix: "/etfThematic/", dir: "etfThematic" },
+  { prefix: "/gcb/", dir: "gcb" },
+  { prefix: "/webErrorPage/", dir: "webErrorPage" },
+];
+
+const types: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".svg": "image/svg+xml",
+  ".json": "application/json",
+  ".ico": "image/x-icon",
+  ".woff2": "font/woff2",
+};
+
+function staticFile(path: string): string | null {
+  for (const { prefix, dir } of mounts) {
+    if (!path.startsWith(prefix)) continue;
+    const rest = path.slice(prefix.length) || "index.html";
+    const base = join(root, dir);
+    const file = normalize(join(base, rest));
+    if (!file.startsWith(base)) return null;
+    if (existsSync(file) && statSync(file).isFile()) return file;
+  }
+  // Built assets are shared by all pages and live at dist/assets; pages reach them relatively.
+  const asset = /\/assets\/([^/]+)$/.exec(path);
+  if (asset) {
+    const file = join(root, "assets", asset[1]);
+    if (existsSync(file) && statSync(file).isFile()) return file;
+  }
+  return null;
+}
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const text = Buffer.concat(chunks).toString("utf8");
+  if (!text) return null;
+  const type = req.headers["content-type"] ?? "";
+  if (type.includes("application/x-www-form-urlencoded"))
+    return Object.fromEntries(new URLSearchParams(text));
+  if (type.includes("multipart/form-data")) return { multipart: true, size: text.length };
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+await loadSampleHandlers();
+
+createServer(async (req, res) => {
+  const url = new URL(req.url ?? "/", `http://${req.headers.host ?? "localhost"}`);
+  if (req.method === "OPTIONS") {
+    res.writeHead(204, { "access-control-allow-origin": "*", "access-control-allow-headers": "*" });
+    res.end();
+    return;
+  }
+  if (url.pathname === "/" || url.pathname === "/index.html") {
+    res.writeHead(302, { location: "/RTCWeb/app/index.html" });
+    res.end();
+    return;
+  }
+  const file = req.method === "GET" ? staticFile(url.pathname) : null;
+  if (file) {
+    res.writeHead(200, {
+      "content-type": types[extname(file)] ?? "application/octet-stream",
+      "cache-control": "no-cache",
+    });
+    createReadStream(file).pipe(res);
+    return;
+  }
+  const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)]));
+  const answer = await answerSample({
+    method: req.method ?? "GET",
+    path: url.pathname,
+    query: url.searchParams,
+    body: await readBody(req),
+    headers,
+  });
+  if (!answer) {
+    res.writeHead(404, { "content-type": "text/plain" });
+    res.end(`no sample answer for ${req.method} ${url.pathname}`);
+    return;
+  }
+  res.writeHead(answer.status, { "content-type": answer.contentType, "cache-control": "no-cache" });
+  res.end(answer.text);
+}).listen(port, "127.0.0.1", () => {
+  const base = `http://localhost:${port}`;
+  console.log(`Preview with the sample service on ${base}`);
+  console.log(`  Conference client:  ${base}/RTCWeb/app/index.html#/recommendation`);
+  for (const line of extraAddresses(base)) console.log(`  ${line}`);
+});
+
+// Pages other programs add to the build are listed when present.
+function extraAddresses(base: string): string[] {
+  const lines: string[] = [];
+  const pages: Array<[string, string, string]> = [
+    ["etfThematic/etf.html", "ETF home:", "/etfThematic/etf.html#/home"],
+    ["etfThematic/index.html", "Research network:", "/etfThematic/index.html#/network/000001"],
+    ["etfThematic/pennarkai.html", "Voice input:", "/etfThematic/pennarkai.html#/VoiceInput"],
+    ["gcb/index.html", "Word difference:", "/gcb/index.html"],
+    ["webErrorPage/index.html", "Load failure:", "/webErrorPage/index.html"],
+  ];
+  for (const [built, label, path] of pages)
+    if (existsSync(join(root, built))) lines.push(`${label.padEnd(19)} ${base}${path}`);
+  return lines;
+}

@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Everything CI runs: typecheck, lint, unit tests, then browser tests against the preview build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensureDeps.sh
+bash scripts/ensureChromium.sh
+echo "== typecheck" && npx tsc -p tsconfig.json
+echo "== lint" && npx biome ci .
+echo "== unit tests" && npx vitest run
+echo "== production build" && npx vite build && npx tsx scripts/checkProductionBuild.ts
+echo "== preview build" && npx vite build --mode preview
+echo "== browser tests" && npx playwright test

@@ -1,0 +1,22 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+
+// One fixed zone for every unit test; a test may set process.env.TZ itself (the forks pool honours it).
+process.env.TZ = "Asia/Shanghai";
+
+export default defineConfig({
+  plugins: [react()],
+  define: { __SAMPLE_SERVICE__: "true" },
+  test: {
+    environment: "jsdom",
+    environmentOptions: {
+      // The real page's address, so address readers see what they see in the host.
+      jsdom: { url: "https://rtc.quorvel.example/RTCWeb/app/index.html" },
+    },
+    pool: "forks",
+    include: ["{web,etfThematic,gcb,webErrorPage,sample-service,testing,scripts}/**/*.test.{ts,tsx}"],
+    setupFiles: ["testing/setupUnit.ts"],
+    restoreMocks: true,
+    unstubGlobals: true,
+  },
+});
