@@ -5,7 +5,7 @@ import { createServer, type IncomingMessage } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
 import { answerSample, loadSampleHandlers } from "../sample-service/registry";
 
-const root = resolve(import.meta.dirname, "..", "dist");
+const root = resolve(process.env.DIST_DIR || resolve(import.meta.dirname, "..", "dist"));
 const portArg = process.argv.indexOf("--port");
 const port = Number(portArg > 0 ? process.argv[portArg + 1] : process.env.PORT || 4173);
 
