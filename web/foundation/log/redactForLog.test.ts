@@ -1,0 +1,153 @@
+import { describe, expect, it } from "vitest";
+import { isSecretKey, REDACTED, redactForLog, redactText, redactUrl } from "./redactForLog";
+
+describe("redactForLog", () => {
+  it.each([
+    ["authToken", true],
+    ["userToken", true],
+    ["quorvelToken", true],
+    ["visaToken", true],
+    ["QPXToken", true],
+    ["quorvelSessionId", true],
+    ["quorvelsessionid", true],
+    ["visaSessionID", true],
+    ["sessiond", true],
+    ["password", true],
+    ["psw", true],
+    ["sign", true],
+    ["meetingSign", true],
+    ["secret", true],
+    ["clientSecret", true],
+    ["api_access_key", true],
+    ["apiKey", true],
+    ["verifyCode", true],
+    ["verify_code", true],
+    ["id", false],
+    ["name", false],
+    ["code", false],
+    ["msg", false],
+    ["signUpSucess", false],
+    ["keyword", false],
+    ["monkey", false],
+    ["pK", false],
+    ["joinCode", false],
+  ])("treats the key %s as secret: %s", (key, secret) => {
+    expect(isSecretKey(key)).toBe(secret);
+  });
+
+  it("leaves secrets out of a request record at any depth and keeps the rest", () => {
+    const request = {
+      url: "https://rtc.quorvel.example/RTCWeb/meeting/cancel",
+      method: "POST",
+      headers: {
+        "Content-Type": "application/json",
+        quorvelsessionid: "S-123456",
+        authToken: "T-abcdef",
+        lang: "zh",
+      },
+      params: { id: 88, joinCode: "123456789", psw: "9876", extra: { list: [{ verifyCode: "4321", n: 1 }] } },
+    };
+    const copy = redactForLog(request);
+    expect(copy).toEqual({
+      url: request.url,
+      method: "POST",
+      headers: {
+        "Content-Type": "application/json",
+        quorvelsessionid: REDACTED,
+        authToken: REDACTED,
+        lang: "zh",
+      },
+      params: {
+        id: 88,
+        joinCode: "123456789",
+        psw: REDACTED,
+        extra: { list: [{ verifyCode: REDACTED, n: 1 }] },
+      },
+    });
+    // The real request keeps its values.
+    expect(request.headers.authToken).toBe("T-abcdef");
+    expect(request.params.extra.list[0].verifyCode).toBe("4321");
+  });
+
+  it("leaves the user record's token and session id out of a reply", () => {
+    const reply = {
+      code: 0,
+      msg: "success",
+      data: {
+        id: 7,
+        name: "Li Lei",
+        authToken: "tok-1",
+        quorvelSessionId: "sess-1",
+        mobile: "13800000000",
+        smallIconURL: "https://img.example/a.png?sign=abc123&w=40",
+      },
+    };
+    const copy = redactForLog(reply);
+    expect(copy.data).toMatchObject({
+      id: 7,
+      name: "Li Lei",
+      authToken: REDACTED,
+      quorvelSessionId: REDACTED,
+    });
+    expect(copy.data.smallIconURL).toBe(`https://img.example/a.png?sign=${REDACTED}&w=40`);
+    expect(JSON.stringify(copy)).not.toMatch(/tok-1|sess-1|abc123/);
+  });
+
+  it("keeps empty and missing secrets visible, since they say the login is missing", () => {
+    expect(redactForLog({ authToken: "", token: null })).toEqual({ authToken: "", token: null });
+  });
+
+  it("copies form data and headers without secrets and survives cycles", () => {
+    const form = new FormData();
+    form.append("authToken", "T-1");
+    form.append("type", "2");
+    const headers = new Headers({ quorvelsessionid: "S-1", accept: "application/json" });
+    const loop: Record<string, unknown> = { name: "x" };
+    loop.self = loop;
+    expect(redactForLog({ form, headers, loop })).toEqual({
+      form: { authToken: REDACTED, type: "2" },
+      headers: { accept: "application/json", quorvelsessionid: REDACTED },
+      loop: { name: "x", self: "[circular]" },
+    });
+  });
+});
+
+describe("redactText and redactUrl", () => {
+  it.each([
+    [
+      "https://rtc.quorvel.example/RTCWeb/app/index.html?site=test#/liveHome?lang=en&authToken=a%2Bb%20c",
+      "https://rtc.quorvel.example/RTCWeb/app/index.html?site=test#/liveHome?lang=en&authToken=***",
+    ],
+    [
+      "https://x.example/app/index.html?authtoken=abc#/hot?sign=s1&meetingId=5",
+      "https://x.example/app/index.html?authtoken=***#/hot?sign=***&meetingId=5",
+    ],
+    [
+      "wss://asr.example/api/v3?api_app_key=K1&api_access_key=K2&x=1",
+      "wss://asr.example/api/v3?api_app_key=***&api_access_key=***&x=1",
+    ],
+    ["/RTCWeb/user/getUserInfo", "/RTCWeb/user/getUserInfo"],
+    ["https://x.example/?keyword=abc&token=", "https://x.example/?keyword=abc&token=***"],
+  ])("scrubs %s", (url, expected) => {
+    expect(redactUrl(url)).toBe(expected);
+  });
+
+  it("scrubs JSON text inside a log line, also JSON quoted a second time", () => {
+    const line = `request: {"url":"/RTCWeb/user/getUserInfo","params":{"authToken":"T-9","id":3},"psw":123456}`;
+    expect(redactText(line)).toBe(
+      `request: {"url":"/RTCWeb/user/getUserInfo","params":{"authToken":"***","id":3},"psw":"***"}`,
+    );
+    const twice = JSON.stringify(JSON.stringify({ visaToken: "V-1", visaLoginUserID: "u1" }));
+    expect(redactText(twice)).toBe(
+      JSON.stringify(JSON.stringify({ visaToken: "***", visaLoginUserID: "u1" })),
+    );
+  });
+
+  it("leaves ordinary lines alone", () => {
+    const line = "[storage] setItem Error: localStorage exceeded limit";
+    expect(redactText(line)).toBe(line);
+    expect(redactText('deviceInfo协议无响应H5自定义: {"version":"6.1.0","lang":"zh"}')).toBe(
+      'deviceInfo协议无响应H5自定义: {"version":"6.1.0","lang":"zh"}',
+    );
+  });
+});

@@ -1,0 +1,109 @@
+// Log lines go to the host's log files and the console, which support staff read and users send in.
+// Secrets must never reach them, so everything logged passes through this scrub first. It only ever
+// works on a copy: requests, reports and host calls keep their real values.
+
+export const REDACTED = "***";
+
+/** Lower-case words of a key: "authToken" → ["auth", "token"], "api_app_key" → ["api", "app", "key"]. */
+function wordsOf(key: string): string[] {
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, "$1 $2")
+    .replace(/([A-Z]+)([A-Z][a-z])/g, "$1 $2")
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+}
+
+/**
+ * True for a key that names a token, a session id, a password, a sign, a secret, a key or a
+ * verification code, in any spelling the services and the host use ("authToken", "quorvelsessionid",
+ * "sessiond", "visaSessionID", "psw", "verifyCode", "api_access_key", "sign").
+ */
+export function isSecretKey(key: string): boolean {
+  const flat = key.toLowerCase().replace(/[^a-z0-9]/g, "");
+  if (/token|sessionid|password|passwd|psw|pwd|secret|verifycode/.test(flat)) return true;
+  if (flat === "sessiond" || flat.endsWith("sessiond")) return true;
+  const words = wordsOf(key);
+  const last = words[words.length - 1] ?? "";
+  // "sign" and "key" only as the last word, so "signUpSucess" or "keyword" stay readable.
+  return last === "sign" || last === "signature" || last === "key";
+}
+
+function decodeName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
+// name=value pairs of a query string or form body: at the text's start or after "?", "&" or ";".
+const queryPair = /(^|[?&;])([^=&#?\s"'<>;]+)=([^&#\s"'<>;]*)/g;
+// "name": value pairs of JSON text inside a line, also JSON that was itself quoted once (\"name\":\"v\").
+const jsonPair = /(\\?")([\w$.-]+)(\\?"\s*:\s*)(\\"(?:(?!\\")[\s\S])*\\"|"(?:[^"\\]|\\.)*"|[-\w.+]+)/g;
+
+/** The text with secret values of URL queries (also a hash route's query) and of embedded JSON left out. */
+export function redactText(text: string): string {
+  return text
+    .replace(queryPair, (whole, lead: string, name: string) =>
+      isSecretKey(decodeName(name)) ? `${lead}${name}=${REDACTED}` : whole,
+    )
+    .replace(jsonPair, (whole, open: string, name: string, colon: string) =>
+      isSecretKey(name) ? `${open}${name}${colon}${open}${REDACTED}${open}` : whole,
+    );
+}
+
+/** The address with the values of secret query parameters left out. */
+export function redactUrl(url: string): string {
+  return redactText(url);
+}
+
+function isPlainRecord(value: object): boolean {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function copy(value: unknown, seen: WeakSet<object>): unknown {
+  if (typeof value === "string") return redactText(value);
+  if (value === null || typeof value !== "object") return value;
+  if (seen.has(value)) return "[circular]";
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((item) => copy(item, seen));
+    if (typeof URLSearchParams !== "undefined" && value instanceof URLSearchParams) {
+      return redactText(value.toString());
+    }
+    if (typeof Headers !== "undefined" && value instanceof Headers) {
+      return copyEntries(value.entries(), seen);
+    }
+    if (typeof FormData !== "undefined" && value instanceof FormData) {
+      return copyEntries(value.entries(), seen);
+    }
+    if (typeof Blob !== "undefined" && value instanceof Blob) {
+      return `[${value instanceof File ? `file ${value.name}` : "blob"}, ${value.size} bytes]`;
+    }
+    if (value instanceof Error) return { name: value.name, message: redactText(value.message) };
+    if (value instanceof Date) return value;
+    if (!isPlainRecord(value) && typeof (value as { toJSON?: unknown }).toJSON === "function") return value;
+    return copyEntries(Object.entries(value), seen);
+  } finally {
+    seen.delete(value);
+  }
+}
+
+function copyEntries(entries: Iterable<[string, unknown]>, seen: WeakSet<object>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of entries) {
+    out[key] =
+      isSecretKey(key) && item !== null && item !== undefined && item !== "" ? REDACTED : copy(item, seen);
+  }
+  return out;
+}
+
+/**
+ * A deep copy for logging with the values of secret keys left out at any depth, and secret query
+ * values left out of every text inside it. The input is never changed.
+ */
+export function redactForLog<T>(value: T): T {
+  return copy(value, new WeakSet()) as T;
+}

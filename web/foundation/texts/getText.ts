@@ -1,0 +1,29 @@
+import { getQueryParam } from "../query/getQueryParam";
+import { storage } from "../storage/storage";
+import { enDictionary } from "./enDictionary";
+import { zhDictionary } from "./zhDictionary";
+
+/**
+ * The stored "lang", else the browser language's first two letters. Read on every call: the session
+ * start may store a language mid-page, and texts follow it at once.
+ */
+export function currentLang(): string {
+  const stored = storage.getItem<unknown>("lang");
+  if (typeof stored === "string" && stored) return stored;
+  if (typeof stored === "number") return String(stored);
+  const browser = typeof navigator === "undefined" ? "" : (navigator.language ?? "");
+  return browser.slice(0, 2);
+}
+
+/** Text of a key in the current language; "" when the table has no entry (no fallback language). */
+export function getText(key: string | number): string {
+  const table = currentLang() === "en" ? enDictionary : zhDictionary;
+  const id = String(key);
+  return Object.hasOwn(table, id) ? table[id] : "";
+}
+
+/** True when the current language is English; with no language stored or reported, the query decides. */
+export function isEnglish(): boolean {
+  const lang = currentLang() || getQueryParam("lang") || "";
+  return lang === "en";
+}
