@@ -1,0 +1,88 @@
+import { ConfigProvider, setDefaultConfig } from "antd-mobile";
+import enUS from "antd-mobile/es/locales/en-US";
+import zhCN from "antd-mobile/es/locales/zh-CN";
+import dayjs from "dayjs";
+import "dayjs/locale/zh-cn";
+import type { ReactElement } from "react";
+import { IntlProvider } from "react-intl";
+import { getQueryParam } from "../query/getQueryParam";
+import { storage } from "../storage/storage";
+import { enDictionary } from "../texts/enDictionary";
+import { zhDictionary } from "../texts/zhDictionary";
+
+type KitLocale = typeof zhCN;
+
+export type LocalePick = {
+  /** The language as picked and stored ("en", "zh", or another browser subtag such as "fr"). */
+  lang: string;
+  english: boolean;
+  /** Locale of the text provider. */
+  intlLocale: "en-US" | "zh-CN";
+  messages: Record<string, string>;
+  kitLocale: KitLocale;
+  dayjsLocale: "en" | "zh-cn";
+};
+
+function browserLanguage(): string | undefined {
+  const language = typeof navigator === "undefined" ? undefined : navigator.language;
+  if (!language) return undefined;
+  return language.toLowerCase().split(/[-_]/)[0];
+}
+
+/** The language pick itself: query "lang" of two characters, else the stored "lang", else the browser's. */
+export function pickLanguage(): string {
+  const query = getQueryParam("lang");
+  if (query !== null && query.length === 2) {
+    const lang = query === "en" ? "en" : "zh";
+    storage.setItem("lang", lang);
+    return lang;
+  }
+  const stored = storage.getItem<unknown>("lang");
+  if (typeof stored === "string" && stored) return stored;
+  const browser = browserLanguage();
+  storage.setItem("lang", browser);
+  return browser ?? "";
+}
+
+/** The locales that a language selects: English only for "en", Chinese for anything else. */
+export function localeFor(lang: string): LocalePick {
+  const english = lang.toLowerCase() === "en";
+  return english
+    ? { lang, english, intlLocale: "en-US", messages: enDictionary, kitLocale: enUS, dayjsLocale: "en" }
+    : { lang, english, intlLocale: "zh-CN", messages: zhDictionary, kitLocale: zhCN, dayjsLocale: "zh-cn" };
+}
+
+let picked: LocalePick | null = null;
+
+/**
+ * The page's locale, picked once per page load. It also sets the date library's global locale and the
+ * kit's default configuration, which its imperative dialogs and toasts read outside any provider.
+ */
+export function pickedLocale(): LocalePick {
+  if (!picked) {
+    picked = localeFor(pickLanguage());
+    dayjs.locale(picked.dayjsLocale);
+    setDefaultConfig({ locale: picked.kitLocale });
+  }
+  return picked;
+}
+
+// react-intl 7 takes plural and number rules from the engine's own Intl, which holds both locales;
+// nothing further is registered. Missing messages are expected (callers use getText), so stay quiet.
+function onIntlError(error: { code?: string }): void {
+  if (error.code === "MISSING_TRANSLATION") return;
+  console.error(error);
+}
+
+pickedLocale();
+
+export function AppLocaleProvider({ children }: { children: ReactElement }): ReactElement {
+  const locale = pickedLocale();
+  return (
+    <ConfigProvider locale={locale.kitLocale}>
+      <IntlProvider locale={locale.intlLocale} messages={locale.messages} onError={onIntlError}>
+        {children}
+      </IntlProvider>
+    </ConfigProvider>
+  );
+}
