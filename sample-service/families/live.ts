@@ -1,0 +1,79 @@
+import { isEnglishRequest, upcomingRoadshows } from "../fixtures/roadshows";
+import { utcFromNow } from "../times";
+import { ok, type SampleHandler } from "../types";
+
+type ByDateBody = { minStartTime?: string; maxStartTime?: string; pageNum?: number; pageSize?: number };
+
+function utcMs(text: string | undefined): number {
+  return text ? Date.parse(`${text.replace(" ", "T")}Z`) : Number.NaN;
+}
+
+// The signed-in user's to-do items of today; the meeting under way can be joined, the ended one is
+// never listed.
+function schedule(english: boolean) {
+  return {
+    scheduleDetails: [
+      {
+        relationId: 50021,
+        type: "MEETING",
+        state: 2,
+        title: english ? "Weekly investment committee" : "投资决策委员会周会",
+        isInvite: true,
+        realStartTime: utcFromNow(-10),
+      },
+      {
+        relationId: 7301,
+        type: "SURVEY",
+        state: 1,
+        title: english ? "Site visit: SmartMake Tech plant" : "智造科技工厂实地调研",
+        isInvite: false,
+        realStartTime: utcFromNow(75),
+      },
+      {
+        relationId: 880001,
+        type: "LIVE",
+        state: 1,
+        title: english ? "Inside the EV Supply Chain" : "新能源汽车产业链深度解析",
+        isInvite: false,
+        realStartTime: utcFromNow(45),
+      },
+      {
+        relationId: 50022,
+        type: "MEETING",
+        state: 1,
+        title: english ? "Client call: Q1 allocation" : "客户电话会：一季度配置",
+        isInvite: false,
+        realStartTime: utcFromNow(150),
+      },
+      {
+        relationId: 50019,
+        type: "MEETING",
+        state: 3,
+        title: english ? "Morning briefing (ended)" : "晨会（已结束）",
+        isInvite: false,
+        realStartTime: utcFromNow(-180),
+      },
+    ],
+  };
+}
+
+export const handlers: SampleHandler[] = [
+  {
+    method: "POST",
+    path: "/RTCWeb/live/queryPredictedLiveByDate",
+    answer: (request) => {
+      const body = (request.body ?? {}) as ByDateBody;
+      const from = utcMs(body.minStartTime);
+      const to = utcMs(body.maxStartTime);
+      const list = upcomingRoadshows(isEnglishRequest(request))
+        .filter((item) => item.startMs >= from && item.startMs <= to + 999)
+        .map(({ startMs: _startMs, ...item }) => item);
+      return ok({ unclosedLiveListByDateResponses: list, total: list.length });
+    },
+  },
+  {
+    method: "POST",
+    path: "/RTCWeb/live/queryMyScheduleDetail",
+    answer: (request) => ok(schedule(isEnglishRequest(request))),
+  },
+];

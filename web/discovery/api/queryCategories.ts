@@ -1,0 +1,26 @@
+import { apiBase } from "../../foundation/config/siteConfig";
+import { apiRequest } from "../../foundation/request/apiRequest";
+import { isRecord, outcomeOf, type ServiceOutcome } from "./serviceOutcome";
+
+/** A roadshow category; a tap hands the four fields to the host's category page. */
+export type HomeCategory = {
+  categoryId: string | number;
+  parentId: string | number;
+  name: string;
+  nameEn: string;
+};
+
+export function toHomeCategories(data: unknown): HomeCategory[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(isRecord).map((entry) => ({
+    categoryId: (entry.categoryId as string | number) ?? "",
+    parentId: (entry.parentId as string | number) ?? "",
+    name: typeof entry.name === "string" ? entry.name : "",
+    nameEn: typeof entry.nameEn === "string" ? entry.nameEn : "",
+  }));
+}
+
+export async function queryCategories(): Promise<ServiceOutcome<HomeCategory[]>> {
+  const reply = await apiRequest({ url: `${apiBase()}/home/queryCategories`, method: "GET" });
+  return outcomeOf(reply, toHomeCategories);
+}

@@ -1,0 +1,23 @@
+import { getImagePrefix } from "../../../foundation/config/siteConfig";
+import { getText } from "../../../foundation/texts/getText";
+import { cardTag, type LiveItem, presenterName } from "../../liveItem";
+import "./cardParts.css";
+
+/** Cover address; `prefer` names the id a card shows when the record has both. */
+export function coverUrl(item: LiveItem, prefer: "small" | "large"): string {
+  const id = prefer === "small" ? item.smallIconId || item.iconId : item.iconId || item.smallIconId;
+  return id ? `${getImagePrefix()}${id}` : "";
+}
+
+/** The hot tag wins over the private tag. */
+export function CardTag({ item }: { item: LiveItem }) {
+  const tag = cardTag(item);
+  if (tag === "hot") return <span className="cardTag cardTag-hot">{getText("s26006")}</span>;
+  if (tag === "private") return <span className="cardTag cardTag-private">{getText("s22005")}</span>;
+  return null;
+}
+
+export function PresenterLine({ item }: { item: LiveItem }) {
+  const name = presenterName(item);
+  return name ? <span className="cardPresenter">{name}</span> : null;
+}

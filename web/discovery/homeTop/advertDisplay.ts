@@ -1,0 +1,41 @@
+import { statisticsEvent } from "../../foundation/bridge/nativeBridge";
+import type { SmartAdvert } from "../../foundation/share/advertClick";
+import { HOME_ADVERT_POSITION } from "../api/terminalMobile";
+
+// Carousel positions reported in this page's life: positions, not adverts, so new adverts at a known
+// position stay silent.
+const reportedPositions = new Set<number>();
+
+export function advertParams(advert: SmartAdvert): Record<string, unknown> {
+  const record = advert as unknown as Record<string, unknown>;
+  return {
+    adposition_id: HOME_ADVERT_POSITION,
+    advertise_id: record.id,
+    advertise_name: record.name,
+    advertise_order: record.sort,
+    product: 6,
+  };
+}
+
+/** Reports the display of the advert at a carousel position, once per position for the page's life. */
+export function advertHasDisplayAction(adverts: readonly SmartAdvert[], position: number): void {
+  if (adverts.length === 0 || reportedPositions.has(position)) return;
+  const advert = adverts[position];
+  if (!advert) return;
+  reportedPositions.add(position);
+  statisticsEvent({ id: "922603190594", Prams: advertParams(advert) });
+}
+
+export function advertClickEvent(advert: SmartAdvert): void {
+  statisticsEvent({ id: "922603190038", Prams: advertParams(advert) });
+}
+
+/** Test seam: a page reload forgets the positions. */
+export function resetReportedPositions(): void {
+  reportedPositions.clear();
+}
+
+/** Relative picture paths live in the advert picture store. */
+export function advertPictureUrl(url: string, cdnHost: string): string {
+  return url.startsWith("http") ? url : `${cdnHost}/${url}`;
+}

@@ -1,0 +1,72 @@
+import { useCallback, useRef, useState } from "react";
+import type { SmartAdvert } from "../../foundation/share/advertClick";
+import type { HomeCategory } from "../api/queryCategories";
+import { queryCategories } from "../api/queryCategories";
+import { queryMyScheduleDetail } from "../api/queryMyScheduleDetail";
+import { getAdvert } from "../api/terminalMobile";
+import { advertsForSite, currentSite } from "./advertSite";
+import { keepCategories, storeAdverts, storedAdverts, storedCategories } from "./homeCaches";
+import { type ScheduleItem, scheduleItems, todayScheduleRequest } from "./schedule";
+
+/** With a stored copy shown, the fresh list is asked this much later. */
+export const CACHED_REFRESH_DELAY_MS = 5000;
+
+export type HomeTop = {
+  adverts: SmartAdvert[];
+  schedule: ScheduleItem[];
+  categories: HomeCategory[];
+  loadAdverts: () => Promise<void>;
+  loadSchedule: () => Promise<void>;
+  loadCategories: () => Promise<void>;
+};
+
+/**
+ * The top area's three lists. Failures show nothing and leave a list as it was; an answer overtaken by a
+ * later request of the same list is dropped.
+ */
+export function useHomeTop(): HomeTop {
+  const [adverts, setAdverts] = useState<SmartAdvert[]>(() => storedAdverts() ?? []);
+  const [schedule, setSchedule] = useState<ScheduleItem[]>([]);
+  const [categories, setCategories] = useState<HomeCategory[]>(() => storedCategories() ?? []);
+  const turns = useRef({ adverts: 0, schedule: 0, categories: 0 });
+
+  const loadAdverts = useCallback(async () => {
+    const turn = ++turns.current.adverts;
+    try {
+      const list = await getAdvert();
+      if (turn !== turns.current.adverts || !list) return;
+      const shown = advertsForSite(list, currentSite());
+      setAdverts(shown);
+      storeAdverts(shown);
+    } catch (error) {
+      console.log("getAdvert", error);
+    }
+  }, []);
+
+  const loadSchedule = useCallback(async () => {
+    const turn = ++turns.current.schedule;
+    try {
+      const outcome = await queryMyScheduleDetail(todayScheduleRequest());
+      if (turn !== turns.current.schedule || !outcome.ok) return;
+      console.log("queryMySchedule", outcome.data);
+      const items = scheduleItems(outcome.data);
+      console.log("MySchedule", items);
+      setSchedule(items);
+    } catch (error) {
+      console.log("queryMySchedule", error);
+    }
+  }, []);
+
+  const loadCategories = useCallback(async () => {
+    const turn = ++turns.current.categories;
+    try {
+      const outcome = await queryCategories();
+      if (turn !== turns.current.categories || !outcome.ok) return;
+      setCategories(keepCategories(outcome.data));
+    } catch (error) {
+      console.log("queryCategories", error);
+    }
+  }, []);
+
+  return { adverts, schedule, categories, loadAdverts, loadSchedule, loadCategories };
+}
