@@ -65,6 +65,16 @@ function renderCard(props: Partial<Parameters<typeof RoadshowCard>[0]> = {}) {
   return { ...view, root };
 }
 
+const probeFailure = new Error("boom");
+
+function Probe() {
+  const ref = useRef<HTMLDivElement>(null);
+  useExposure(ref, () => {
+    throw probeFailure;
+  });
+  return <div ref={ref} />;
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
   vi.stubGlobal("IntersectionObserver", StubObserver);
@@ -173,18 +183,10 @@ describe("card exposure", () => {
 
   it("writes a failing step to the console and keeps watching", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    const failure = new Error("boom");
-    function Probe() {
-      const ref = useRef<HTMLDivElement>(null);
-      useExposure(ref, () => {
-        throw failure;
-      });
-      return <div ref={ref} />;
-    }
     const view = render(<Probe />);
     StubObserver.current!.show(view.container.firstElementChild as Element, 1);
     act(() => vi.advanceTimersByTime(3000));
-    expect(error).toHaveBeenCalledWith("Error calling uploadUserLog:", failure);
+    expect(error).toHaveBeenCalledWith("Error calling uploadUserLog:", probeFailure);
   });
 });
 

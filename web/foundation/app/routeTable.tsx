@@ -1,0 +1,77 @@
+import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+
+/** A screen: the default export of its module, loaded as its own chunk when its route is first shown. */
+export type LazyScreen = LazyExoticComponent<ComponentType>;
+
+export type RouteEntry = {
+  /** Route path; matched case-insensitively, followed by "/" or the end of the hash path. */
+  path: string;
+  /** The screen's component name. */
+  name: string;
+  /** The attached screen, or null while the screen is not built. */
+  screen: LazyScreen | null;
+};
+
+/** A lazily loaded screen module: each screen is its own chunk. */
+export function screen(load: () => Promise<{ default: ComponentType }>): LazyScreen {
+  return lazy(load);
+}
+
+// Screens attached so far, one line per built screen, keyed by route, for instance
+//   "/hot": screen(() => import("../../discovery/hot/HotLive")),
+const screens: Record<string, LazyScreen> = {
+  "/recommendation": screen(() => import("../../discovery/recommendation/Recommendation")),
+  "/AIReader": screen(() => import("../../ai-reader/reader/AIReaderEx")),
+  "/AIReaderAvi": screen(() => import("../../ai-reader/reader/AIReaderAvi")),
+  "/AIReaderVMTG": screen(() => import("../../ai-reader/reader/AIReaderVMTG")),
+};
+
+// Every route of the client in matching order: the first that matches wins.
+const routes: Array<[path: string, name: string]> = [
+  ["/bookMeeting", "BookMeeting"],
+  ["/meetingDetail", "MeetingDetail"],
+  ["/bookMeetingDetail", "BookMeetingDetail"],
+  ["/mine", "Mine"],
+  ["/devicePermissionSetting", "DevicePermissionSetting"],
+  ["/personalInfoCollection", "PersonalInfoCollection"],
+  ["/thirdPartyInfoShareList", "ThirdPartyInfoShareList"],
+  ["/personalInfoCollectionList", "PersonalInfoCollectionList"],
+  ["/personalInfoDownload", "PersonalInfoDownload"],
+  ["/UserAuthResult", "UserAuthResult"],
+  ["/UserAuthSubmit", "UserAuthSubmit"],
+  ["/userAgreement3", "UserAgreement3"],
+  ["/showAdvert", "ShowAdvert"],
+  ["/AttendList", "AttendList"],
+  ["/Feedback", "Feedback"],
+  ["/Account", "Account"],
+  ["/DeleteAccount", "DeleteAccount"],
+  ["/evaluateAdd", "EvaluateAdd"],
+  ["/evaluateList", "EvaluateList"],
+  ["/chatHistory", "ChatHistory"],
+  ["/videoList", "VideoList"],
+  ["/meetingSet", "MeetingSet"],
+  ["/liveHome", "LiveHome"],
+  ["/recommendation", "Recommendation"],
+  ["/liveCreate", "LiveCreate"],
+  ["/liveCheck", "LiveCheck"],
+  ["/liveEdit", "LiveEdit"],
+  ["/hot", "HotLive"],
+  ["/topic/:did", "DiscussionDetail"],
+  ["/loginH5", "LoginH5"],
+  ["/H5/LiveRankingList", "LiveRankingList"],
+  ["/AIReader", "AIReaderEx"],
+  ["/AIData", "AIData"],
+  ["/AIReaderAvi", "AIReaderAvi"],
+  ["/AIDataAvi", "AIDataAvi"],
+  ["/AISubTitles", "AISubTitles"],
+  ["/AISubTitlesAvi", "AISubTitlesAvi"],
+  ["/AISubTitlesVMTG", "AISubTitlesVMTG"],
+  ["/AIReaderVMTG", "AIReaderVMTG"],
+  ["/AIDataVMTG", "AIDataVMTG"],
+];
+
+export const routeTable: readonly RouteEntry[] = routes.map(([path, name]) => ({
+  path,
+  name,
+  screen: screens[path] ?? null,
+}));
