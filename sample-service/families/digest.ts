@@ -1,0 +1,27 @@
+import { bodyField, digestItems, langOf, qaDigestItems } from "../aiSampleContent";
+import { fail, ok, type SampleHandler } from "../types";
+
+// Video-file digests, asked by `aviFileId`.
+export const handlers: SampleHandler[] = [
+  {
+    method: "POST",
+    path: "/RTCWeb/digest/queryDigest",
+    answer: (request) => {
+      const id = bodyField(request, "aviFileId");
+      if (id === "ai-tabs") return ok({ digestItems: digestItems(langOf(request)) });
+      if (id === "ai-single") return ok({ digestItems: digestItems(langOf(request), 2) });
+      if (id === "ai-generating") return ok({ digestItems: [] });
+      return fail(600100, "digest not found");
+    },
+  },
+  {
+    method: "POST",
+    path: "/RTCWeb/digest/queryQaDigest",
+    answer: (request) => {
+      const id = bodyField(request, "aviFileId");
+      if (id === "ai-tabs") return ok({ qaDigestItems: qaDigestItems(langOf(request)) });
+      if (id === "ai-single" || id === "ai-generating") return ok({ qaDigestItems: [] });
+      return fail(600100, "qa not found");
+    },
+  },
+];

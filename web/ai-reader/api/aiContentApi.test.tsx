@@ -1,0 +1,88 @@
+import { renderHook, waitFor } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { failPath, sampleServer, useSampleService } from "../../../testing/sampleService";
+import { queryClient } from "../../foundation/query/queryClient";
+import {
+  useAviDigest,
+  useLiveDigest,
+  useLiveDigestByType,
+  useLivePptList,
+  useLiveSecurityCode,
+  useLiveStockData,
+} from "./aiContentApi";
+
+useSampleService({ beforeAll, afterEach, afterAll });
+
+type Sent = { path: string; body: unknown; version: string | null };
+let sent: Sent[] = [];
+
+beforeEach(() => {
+  queryClient.clear();
+  sent = [];
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  sampleServer.events.removeAllListeners();
+  sampleServer.events.on("request:start", async ({ request }) => {
+    const text = await request.clone().text();
+    sent.push({
+      path: new URL(request.url).pathname + new URL(request.url).search,
+      body: text ? JSON.parse(text) : null,
+      version: request.headers.get("version"),
+    });
+  });
+});
+
+describe("AI content catalogue on the page cache", () => {
+  it("the plain and the typed digest send one path with and without digestType and keep apart", async () => {
+    const plain = renderHook(() => useLiveDigest("ai-tabs"));
+    const typed = renderHook(() => useLiveDigestByType("ai-tabs", 9));
+    await waitFor(() => expect(plain.result.current.isFetched && typed.result.current.isFetched).toBe(true));
+    expect(sent.map((s) => s.body)).toEqual(
+      expect.arrayContaining([{ liveId: "ai-tabs" }, { liveId: "ai-tabs", digestType: 9 }]),
+    );
+    expect(plain.result.current.data).toHaveProperty("digestItems");
+    expect(typed.result.current.data).toMatchObject({ digestStatus: 1 });
+  });
+
+  it("a second user of a key within the page life sends nothing and gets the stored result at once", async () => {
+    const first = renderHook(() => useAviDigest("ai-tabs"));
+    await waitFor(() => expect(first.result.current.isFetched).toBe(true));
+    first.unmount();
+    const again = renderHook(() => useAviDigest("ai-tabs"));
+    expect(again.result.current.data).toHaveProperty("digestItems");
+    expect(sent).toHaveLength(1);
+  });
+
+  it("the slide list goes out with the version 23.8.0", async () => {
+    const slides = renderHook(() => useLivePptList("ai-tabs"));
+    await waitFor(() => expect(slides.result.current.isFetched).toBe(true));
+    expect(sent[0]).toMatchObject({ path: "/RTCWeb/extraction/ppt", version: "23.8.0" });
+    expect(slides.result.current.data?.length).toBeGreaterThan(0);
+  });
+
+  it("a failed digest request resolves to an empty list", async () => {
+    failPath("/RTCWeb/liveDigest/queryHALVEXLiveDigest", "http500json");
+    const digest = renderHook(() => useLiveDigest("ai-tabs"));
+    await waitFor(() => expect(digest.result.current.isFetched).toBe(true));
+    expect(digest.result.current.data).toEqual([]);
+    expect(digest.result.current.isError).toBe(false);
+  });
+
+  it("a rejected stock-data request ends in the error state without data", async () => {
+    failPath("/RTCWeb/aviAIChart/queryLiveStockData", "networkError");
+    const stock = renderHook(() => useLiveStockData("ai-tabs"));
+    await waitFor(() => expect(stock.result.current.isError).toBe(true));
+    expect(stock.result.current.data).toBeUndefined();
+  });
+
+  it("the security code is asked again on every mount", async () => {
+    const first = renderHook(() => useLiveSecurityCode("ai-tabs"));
+    await waitFor(() => expect(first.result.current.isFetched).toBe(true));
+    first.unmount();
+    const second = renderHook(() => useLiveSecurityCode("ai-tabs"));
+    await waitFor(() =>
+      expect(sent.filter((s) => s.path === "/RTCWeb/liveType/queryLiveType")).toHaveLength(2),
+    );
+    second.unmount();
+  });
+});

@@ -1,0 +1,67 @@
+import { describe, expect, it } from "vitest";
+import { renderDigest } from "./renderDigest";
+import { timestampTextRenderer, timestampToMs } from "./timestampTextRenderer";
+
+function dom(markdown: string): HTMLElement {
+  const root = document.createElement("div");
+  root.innerHTML = renderDigest(markdown);
+  return root;
+}
+
+describe("timestamp text renderer through the Markdown parse", () => {
+  it("a list item with a bold run and a final timestamp becomes one tappable block", () => {
+    const root = dom("- 营收增长 **18.6%** 超预期 [00:12:05]");
+    const block = root.querySelector("li > .timestamp-container");
+    expect(block?.getAttribute("data-time")).toBe("[00:12:05]");
+    expect(block?.querySelector("strong")?.textContent).toBe("18.6%");
+    expect(block?.querySelector("span.timestamp")?.textContent).toBe("[00:12:05]");
+    expect(block?.textContent).toBe("营收增长 18.6% 超预期[00:12:05]");
+    expect(timestampToMs(block?.getAttribute("data-time") ?? "")).toBe(725000);
+  });
+
+  it("a paragraph line followed by a line that is only a timestamp forms one block", () => {
+    const block = dom("成本企稳\n[00:09:15]").querySelector(".timestamp-container");
+    expect(block?.getAttribute("data-time")).toBe("[00:09:15]");
+    expect(block?.textContent).toBe("成本企稳[00:09:15]");
+  });
+
+  it.each([
+    [
+      "timestamp on the first of two lines",
+      "[00:01:02]\n后面的文字",
+      '<span class="timestamp">[00:01:02]</span>后面的文字',
+    ],
+    ["two plain lines joined with nothing between", "第一行\n第二行", "第一行第二行"],
+    ["one-digit hours are not a timestamp", "时间 [1:02:03]", "时间 [1:02:03]"],
+    ["a fraction is not a timestamp", "时间 [00:12:05.5]", "时间 [00:12:05.5]"],
+    [
+      "a run starting with a closing tag stays raw",
+      "</details>**x** [00:00:01]",
+      "</details>**x** [00:00:01]",
+    ],
+    ["blank lines only", "  \n \n", ""],
+    ["markup characters are escaped", "a <b> & c", "a &lt;b&gt; &amp; c"],
+  ])("%s", (_name, raw, expected) => {
+    expect(timestampTextRenderer(raw)).toBe(expected);
+  });
+
+  it("hostile HTML loses scripts, handlers, script links, styles and forms; details stay", () => {
+    const root = dom(
+      [
+        '<details><summary>问答</summary><p style="color:red" onclick="x()">内容</p></details>',
+        "",
+        '<script>window.bad = 1</script><img src="x" onerror="window.bad=1"> [link](javascript:alert(1))',
+        "",
+        "<style>body{display:none}</style><form><input name=a><button>go</button></form>",
+      ].join("\n"),
+    );
+    expect(root.querySelector("details > summary")?.textContent).toBe("问答");
+    expect(root.querySelector("script, style, form, input, button")).toBeNull();
+    expect(root.querySelector("[onclick], [onerror], [style]")).toBeNull();
+    expect(root.querySelector("a")?.getAttribute("href") ?? "").not.toMatch(/javascript/i);
+  });
+
+  it("an empty digest gives no HTML", () => {
+    expect(renderDigest("")).toBe("");
+  });
+});

@@ -1,0 +1,65 @@
+// Draws one run of digest text: bold markers become strong elements, and a run that ends on a timestamp
+// becomes one tappable block carrying that time.
+
+const timestampOnly = /^\[\d{2}:\d{2}:\d{2}\]$/;
+const endingTimestamp = /\[\d{2}:\d{2}:\d{2}\]$/;
+
+/** Escapes markup characters, leaving character references that are already written alone. */
+export function escapeRunText(text: string): string {
+  return text
+    .replace(/&(?!#?\w+;)/g, "&amp;")
+    .replace(/</g, "&lt;")
+    .replace(/>/g, "&gt;")
+    .replace(/"/g, "&quot;");
+}
+
+const timestampSpan = (stamp: string) => `<span class="timestamp">${stamp}</span>`;
+
+export function timestampTextRenderer(raw: string): string {
+  // Closing tags of the digest's own HTML blocks arrive as text runs and must stay markup.
+  if (raw.startsWith("</div>") || raw.startsWith("</details>")) return raw;
+  const bolded = escapeRunText(raw).replace(/\*\*(.+?)\*\*/g, "<strong>$1</strong>");
+  const lines = bolded
+    .split(/\r?\n/)
+    .map((line) => line.trim())
+    .filter((line) => line !== "");
+  if (lines.length === 0) return "";
+
+  let out = "";
+  let last = "";
+  let timed = false;
+  for (let i = 0; i < lines.length; ) {
+    const line = lines[i];
+    const next = lines[i + 1];
+    const ending = endingTimestamp.exec(line);
+    if (timestampOnly.test(line)) {
+      last = line;
+      out += timestampSpan(line);
+      timed = true;
+      i += 1;
+    } else if (ending) {
+      last = ending[0];
+      const before = line.slice(0, ending.index).trim();
+      if (before) out += before;
+      out += timestampSpan(last);
+      timed = true;
+      i += 1;
+    } else if (next !== undefined && timestampOnly.test(next)) {
+      last = next;
+      out += line + timestampSpan(next);
+      timed = true;
+      i += 2;
+    } else {
+      out += line;
+      timed = false;
+      i += 1;
+    }
+  }
+  return timed && last ? `<div class="timestamp-container" data-time="${last}">${out}</div>` : out;
+}
+
+/** Milliseconds of a block's "[hh:mm:ss]" time. */
+export function timestampToMs(dataTime: string): number {
+  const [hours, minutes, seconds] = dataTime.replace(/[[\]]/g, "").split(":").map(Number);
+  return ((hours || 0) * 3600 + (minutes || 0) * 60 + (seconds || 0)) * 1000;
+}
