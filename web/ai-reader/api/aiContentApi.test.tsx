@@ -11,6 +11,7 @@ import {
   useLiveStockData,
 } from "./aiContentApi";
 
+// biome-ignore lint/correctness/useHookAtTopLevel: a test-file helper named like a hook, not a React hook
 useSampleService({ beforeAll, afterEach, afterAll });
 
 type Sent = { path: string; body: unknown; version: string | null };
