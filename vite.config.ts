@@ -26,6 +26,10 @@ export default defineConfig(({ mode }) => ({
     outDir: "dist",
     emptyOutDir: true,
     manifest: true,
-    rollupOptions: { input: pages },
+    // The request probe page exists only in the preview build.
+    rollupOptions: {
+      input:
+        mode === "preview" ? { ...pages, requestProbe: resolve(__dirname, "web/requestProbe.html") } : pages,
+    },
   },
 }));
