@@ -170,6 +170,21 @@ describe("answers", () => {
     expect(broken).toHaveBeenCalledOnce();
   });
 
+  it("answers a call of a member the object lacks with a failed answer", () => {
+    fakeBridge({ absent: ["openNativePage"] });
+    const got = vi.fn();
+    openNativePage({ page: 2 }, got);
+    expect(got).toHaveBeenCalledExactlyOnceWith({ code: -1, data: null, msg: "openNativePage fail" });
+  });
+
+  it("catches a callback that throws on a canned answer inside the wrapper call", () => {
+    const thrower = vi.fn(() => {
+      throw new Error("screen bug");
+    });
+    expect(() => openNativePage({ page: 2 }, thrower)).not.toThrow();
+    expect(thrower).toHaveBeenCalledOnce();
+  });
+
   it("invents no answer for onExpandTabContent or takeLocalData when they throw", () => {
     fakeBridge({ throwing: ["onExpandTabContent", "takeLocalData"] });
     const expand = vi.fn();
