@@ -134,14 +134,14 @@ function ask<T>(options: AskOptions<T>, callback: ((value: never) => void) | und
 function tell(
   member: string,
   request: unknown[],
-  options: { tested?: boolean; logValue?: unknown; fallback?: () => void } = {},
+  options: { tested?: boolean; logValue?: unknown; quiet?: boolean; fallback?: () => void } = {},
 ): boolean {
   const object = usableObject(member, options.tested ?? false);
   if (!object) {
     runFallback(member, options.fallback);
     return false;
   }
-  logBridgeCall(member, options.logValue);
+  if (!options.quiet) logBridgeCall(member, options.logValue);
   try {
     callMember(object, member, request);
     return true;
@@ -262,7 +262,8 @@ export function takeLocalData<T = unknown>(callback?: (value: T) => void): void 
 /** One line into the host's log; the console outside the host. */
 export function outputLog(line: string): void {
   const text = redactForLog(String(line));
-  const taken = tell("outputLog", [text], { tested: true });
+  // No console line of its own: the line is the log.
+  const taken = tell("outputLog", [text], { tested: true, quiet: true });
   if (!taken) console.log(text);
 }
 
