@@ -1,0 +1,54 @@
+import { fail, ok, type SampleHandler } from "../types";
+
+export type SampleUser = {
+  id: number;
+  name: string;
+  authToken: string;
+  loginId: string;
+  exclusiveCode: string;
+  mobile: string;
+  areaCode: string;
+  email: string;
+  smallIconURL: string;
+  largeIconURL: string;
+  visaId: string;
+  crmId: string;
+  quorvelSessionId: string;
+};
+
+/** The signed-in user of a token; fictional values. */
+export function sampleUser(authToken: string): SampleUser {
+  return {
+    id: 200315,
+    name: "陈晓",
+    authToken,
+    loginId: "chenxiao",
+    exclusiveCode: "52013140",
+    mobile: "13800138000",
+    areaCode: "86",
+    email: "chenxiao@example.com",
+    smallIconURL: "",
+    largeIconURL: "",
+    visaId: "v-200315",
+    crmId: "crm-200315",
+    quorvelSessionId: "sample-session-200315",
+  };
+}
+
+// Tokens that tests use for the failure answers.
+export const expiredToken = "expired-token";
+export const unknownToken = "unknown-token";
+
+export const handlers: SampleHandler[] = [
+  {
+    method: "POST",
+    path: "/RTCWeb/user/getUserInfo",
+    answer: (request) => {
+      const token = (request.body as { authToken?: string } | null)?.authToken ?? "";
+      if (!token) return fail(400501, "账号异常");
+      if (token === expiredToken) return fail(500101, "登录已失效");
+      if (token === unknownToken) return fail(800001, "用户不存在");
+      return ok(sampleUser(token));
+    },
+  },
+];

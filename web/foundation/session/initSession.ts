@@ -1,0 +1,82 @@
+import { getDeviceInfo } from "../bridge/nativeBridge";
+import { apiBase } from "../config/siteConfig";
+import { redactForLog } from "../log/redactForLog";
+import { writeLog } from "../log/writeLog";
+import { getQueryParam } from "../query/getQueryParam";
+import { apiRequest } from "../request/apiRequest";
+import { errorMessage } from "../request/errorMessage";
+import { storage } from "../storage/storage";
+import { toastMessage } from "../ui/uiHelpers";
+import type { DeviceRecord, UserInfo } from "./userInfo";
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** Log text of a record without its token and session id. */
+const logText = (value: unknown) => JSON.stringify(redactForLog(value));
+
+/**
+ * Session start of a screen: turns the address's token into a stored user record, asks the host for
+ * the device record and language, then calls `onReady` once; a failed step stops without it.
+ */
+export function initSession(onReady?: () => void): void {
+  const token = getQueryParam("authToken");
+  const lang = getQueryParam("lang") === "en" ? "en" : "zh";
+  const loginType = getQueryParam("loginType");
+  const stored = storage.getItem<UserInfo>("userInfo");
+
+  if (storage.getItem("lang") !== lang) storage.setItem("lang", lang);
+  if (loginType) storage.setItem("isHALVEX", true);
+
+  getDeviceInfo((answer) => {
+    if (answer.code !== 0 || !isRecord(answer.data)) return;
+    storage.setItem("deviceInfo", answer.data);
+    writeLog(`deviceInfo协议返回: ${logText(answer.data)}`);
+  });
+
+  if (!token) {
+    onReady?.();
+    return;
+  }
+
+  if (isRecord(stored) && stored.id && stored.authToken === token) {
+    finishWithDevice("缓存有userInfo，deviceInfo协议返回: ", onReady);
+    return;
+  }
+
+  writeLog("setUserInfo: ");
+  storage.setItem("userInfo", { authToken: token });
+  apiRequest<UserInfo>({
+    url: `${apiBase()}/user/getUserInfo`,
+    method: "POST",
+    params: { authToken: token },
+  }).then(
+    (reply) => {
+      if (reply.code !== 0) {
+        toastMessage(errorMessage(reply));
+        return;
+      }
+      writeLog(`setUserInfo: ${logText(reply.data)}`);
+      storage.setItem("userInfo", reply.data);
+      writeLog(`getUserInfo: ${logText(storage.getItem("userInfo"))}`);
+      finishWithDevice("缓存无userInfo请求/user/getUserInfo后deviceInfo协议返回: ", onReady);
+    },
+    (error: unknown) => console.log("initSession: user record not loaded", error),
+  );
+}
+
+// The second device ask: its record and language are what the screen starts with.
+function finishWithDevice(logPrefix: string, onReady?: () => void): void {
+  getDeviceInfo((answer) => {
+    if (answer.code !== 0 || !isRecord(answer.data)) {
+      toastMessage("获取设备信息异常");
+      return;
+    }
+    const device = answer.data as DeviceRecord;
+    writeLog(`${logPrefix}${logText(device)}`);
+    storage.setItem("deviceInfo", device);
+    // A record without a language leaves the stored one as it is.
+    if (typeof device.lang === "string" && device.lang) storage.setItem("lang", device.lang);
+    onReady?.();
+  });
+}
