@@ -49,7 +49,7 @@ const banners: Record<string, [string, string, string]> = {
 
 function bannerSvg(name: string): string {
   const [a, b, title] = banners[name] ?? ["#555", "#999", name];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="710" height="240" viewBox="0 0 710 240"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="710" height="240" fill="url(#g)"/><circle cx="610" cy="50" r="110" fill="#fff" opacity="0.12"/><text x="40" y="120" font-family="sans-serif" font-size="40" font-weight="bold" fill="#fff">${title}</text><text x="40" y="170" font-family="sans-serif" font-size="24" fill="#fff" opacity="0.85">Quorvel Plexa · 2027</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="710" height="240" viewBox="0 0 710 240"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="710" height="240" fill="url(#g)"/><circle cx="610" cy="50" r="110" fill="#fff" opacity="0.12"/><text x="40" y="120" font-family="sans-serif" font-size="34" font-weight="bold" fill="#fff">${title}</text><text x="40" y="170" font-family="sans-serif" font-size="24" fill="#fff" opacity="0.85">Quorvel Plexa · 2027</text></svg>`;
 }
 
 export const handlers: SampleHandler[] = [
