@@ -31,10 +31,11 @@ const logLines = (bridge: ReturnType<typeof fakeBridge>) =>
   bridge.callsOf("outputLog").map((c) => String(c.args[0]));
 const toasts = (bridge: ReturnType<typeof fakeBridge>) => bridge.callsOf("nativeToast").map((c) => c.args[0]);
 const userRequests = () => fetchSpy.mock.calls.filter(([url]) => String(url).endsWith("/user/getUserInfo"));
-let fetchSpy: ReturnType<typeof vi.spyOn>;
+let fetchSpy: ReturnType<typeof spyOnFetch>;
+const spyOnFetch = () => vi.spyOn(globalThis, "fetch");
 
 beforeEach(() => {
-  fetchSpy = vi.spyOn(globalThis, "fetch");
+  fetchSpy = spyOnFetch();
 });
 
 describe("initSession without a token", () => {
