@@ -19,8 +19,8 @@ afterEach(async () => {
   act(() => Dialog.clear());
 });
 
-function answerAdverts(reply: unknown) {
-  sampleServer.use(http.post(advertList, () => HttpResponse.json(reply)));
+function answerAdverts(reply: { code: number; data: unknown[] | null; msg: string }) {
+  sampleServer.use(http.post(advertList, () => HttpResponse.json(reply as never)));
 }
 
 describe("the recommend-the-app dialogs", () => {
