@@ -1,7 +1,8 @@
 // Sample AI content shared by the AI service families. Content ids (the same text for every kind):
 //   "ai-tabs"       summary, framework, questions and answers (live: also slides) -> the tabbed reader
 //   "ai-md"         live only: a ready Markdown digest -> the Markdown reader
-//   "ai-single"     a summary alone, and a framework root without a name -> title instead of tabs
+//   "ai-single"     a summary alone -> the title instead of tabs
+//   "ai-noname"     live only: summary, QA and a framework root without a name (tab offered, section hidden)
 //   "ai-generating" every query answers without content -> the "generating" notice
 // Any other id is refused with a service error, which the readers also show as "generating".
 import type { SampleRequest } from "./types";
@@ -98,6 +99,52 @@ const qa: { q: Texts; a: Texts }[] = [
   {
     q: t("资本开支计划是多少？", "What is the capital expenditure plan?"),
     a: t("明年资本开支约80亿元，其中海外占一半。", "About 8 billion yuan next year, half of it abroad."),
+  },
+  {
+    q: t("匈牙利基地的爬坡节奏？", "How fast will the Hungary plant ramp up?"),
+    a: t(
+      "一期投产后预计两个季度内达到80%产能利用率。",
+      "The first phase should reach 80% utilisation within two quarters of starting.",
+    ),
+  },
+  {
+    q: t("碳酸锂价格若再次上涨如何应对？", "What if lithium prices rise again?"),
+    a: t(
+      "长协与价格联动条款可覆盖大部分成本波动，剩余部分通过产品调价传导。",
+      "Long-term contracts with price links cover most swings; product prices pass on the rest.",
+    ),
+  },
+  {
+    q: t("分红政策是否会调整？", "Will the dividend policy change?"),
+    a: t(
+      "未来三年分红比例不低于30%，并视现金流情况适当提高。",
+      "The payout stays at no less than 30% for three years and may rise with cash flow.",
+    ),
+  },
+  {
+    q: t("新一代电芯何时量产？", "When does the new cell reach volume production?"),
+    a: t(
+      "已通过两家客户认证，预计明年一季度量产。",
+      "Two customers have qualified it; volume production starts in Q1 next year.",
+    ),
+  },
+  {
+    q: t("四季度储能出货预期？", "What storage shipments are expected in Q4?"),
+    a: t("预计环比增长30%以上，全年出货翻倍。", "Over 30% more than Q3, doubling the full-year figure."),
+  },
+  {
+    q: t("研发投入占比多少？", "How much goes into research?"),
+    a: t(
+      "前三季度研发投入占收入的6.2%，同比提升0.8个百分点。",
+      "6.2% of revenue in the first three quarters, up 0.8 points.",
+    ),
+  },
+  {
+    q: t("海外客户集中度高吗？", "Are overseas customers concentrated?"),
+    a: t(
+      "前五大海外客户占海外收入约55%，正在拓展更多车企和储能集成商。",
+      "The top five make up about 55% of overseas revenue; more carmakers and integrators are being added.",
+    ),
   },
 ];
 
@@ -217,7 +264,7 @@ export function markdownDigest(lang: Lang): string {
       "",
       "</details>",
       "",
-      'More in the [annual report](https://example.com/report). <img src="x" onerror="window.__digestScript=1">',
+      'More in the [annual report](https://example.com/report). <img src="/RTCSource/image/digest-chart" width="240" onload="window.__digestScript=1">',
     ].join("\n");
   }
   return [
@@ -241,6 +288,6 @@ export function markdownDigest(lang: Lang): string {
     "",
     "</details>",
     "",
-    '详见[年度报告](https://example.com/report)。<img src="x" onerror="window.__digestScript=1">',
+    '详见[年度报告](https://example.com/report)。<img src="/RTCSource/image/digest-chart" width="240" onload="window.__digestScript=1">',
   ].join("\n");
 }

@@ -12,13 +12,13 @@ export const handlers: SampleHandler[] = [
       const lang = langOf(request);
       if (bodyField(request, "digestType") === 9) {
         if (liveId === "ai-md") return ok({ digestStatus: 2, digest: markdownDigest(lang), digestItems: [] });
-        if (liveId === "ai-tabs" || liveId === "ai-single")
+        if (liveId === "ai-tabs" || liveId === "ai-single" || liveId === "ai-noname")
           return ok({ digestStatus: 1, digest: "", digestItems: [] });
         if (liveId === "ai-generating") return ok({ digestStatus: 0, digest: "", digestItems: [] });
         return fail(600100, "digest not found");
       }
       if (liveId === "ai-tabs") return ok({ digestItems: digestItems(lang) });
-      if (liveId === "ai-single") return ok({ digestItems: digestItems(lang, 3) });
+      if (liveId === "ai-single" || liveId === "ai-noname") return ok({ digestItems: digestItems(lang, 3) });
       if (liveId === "ai-generating") return ok({ digestItems: [] });
       return fail(600100, "digest not found");
     },
@@ -29,6 +29,7 @@ export const handlers: SampleHandler[] = [
     answer: (request) => {
       const liveId = bodyField(request, "liveId");
       if (liveId === "ai-tabs") return ok({ qaDigestItems: qaDigestItems(langOf(request)) });
+      if (liveId === "ai-noname") return ok({ qaDigestItems: qaDigestItems(langOf(request)) });
       if (liveId === "ai-single" || liveId === "ai-generating") return ok({ qaDigestItems: [] });
       return fail(600100, "qa not found");
     },

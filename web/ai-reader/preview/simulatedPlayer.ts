@@ -22,7 +22,7 @@ export function startSimulatedPlayer(): void {
   const badge = document.createElement("div");
   badge.setAttribute("data-preview-player", "");
   badge.style.cssText =
-    "position:fixed;right:8px;bottom:8px;z-index:1000;padding:4px 10px;border-radius:12px;" +
+    "position:fixed;left:8px;bottom:8px;z-index:1000;padding:4px 10px;border-radius:12px;" +
     "background:rgba(0,0,0,.55);color:#fff;font:12px/18px monospace;pointer-events:auto";
   document.body.appendChild(badge);
   const draw = () => {

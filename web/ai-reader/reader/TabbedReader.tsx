@@ -135,7 +135,7 @@ export function TabbedReader(props: TabbedReaderProps) {
     );
 
   return (
-    <div className={classNames("aiTabbedReader", rootClass)}>
+    <div className={classNames("aiTabbedReader", rootClass, { aiTabbedReaderEmpty: tabs.length === 0 })}>
       <PopUpTitleBar>{header}</PopUpTitleBar>
       {showStrip && <PopUpTopStrip />}
       {tabs.length > 0 ? (
