@@ -4,6 +4,8 @@ import { failPath, sampleServer, useSampleService } from "../../../testing/sampl
 import { queryClient } from "../../foundation/query/queryClient";
 import {
   useAviDigest,
+  useFinancialData,
+  useFinancialForecast,
   useLiveDigest,
   useLiveDigestByType,
   useLivePptList,
@@ -85,5 +87,23 @@ describe("AI content catalogue on the page cache", () => {
       expect(sent.filter((s) => s.path === "/RTCWeb/liveType/queryLiveType")).toHaveLength(2),
     );
     second.unmount();
+  });
+
+  it("stock data, security code and financial tables follow rules D, E and F", async () => {
+    const stock = renderHook(() => useLiveStockData("ai-tabs"));
+    const code = renderHook(() => useLiveSecurityCode("ai-tabs"));
+    const forecast = renderHook(() => useFinancialForecast("300750.SZ", "20270101"));
+    const rows = renderHook(() => useFinancialData("300750.SZ", "20270101", { enabled: false }));
+    await waitFor(() => expect(code.result.current.data).toBe("300750.SZ"));
+    await waitFor(() => expect(stock.result.current.data?.length).toBe(3));
+    await waitFor(() => expect(forecast.result.current.data).toHaveProperty(["earningCall.financial.data"]));
+    expect(sent.find((s) => s.path === "/RTCWeb/aviAIChart/getFinancialData")?.body).toEqual({
+      quorvelCode: "300750.SZ",
+      date: "20270101",
+      data: 1,
+    });
+    // The caller's options hold a query back until its input is known.
+    expect(rows.result.current.isFetched).toBe(false);
+    code.unmount();
   });
 });
