@@ -1,7 +1,31 @@
-import { resolve } from "node:path";
+import { readdirSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
 import legacy from "@vitejs/plugin-legacy";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
+
+// The conference page's own files beside it (splash, favicon, share picture), under their own names,
+// and its keywords and description settings.
+function conferencePageFiles(): Plugin {
+  const dir = resolve(import.meta.dirname, "web/static");
+  let env: Record<string, string> = {};
+  return {
+    name: "conference-page-files",
+    configResolved(config) {
+      env = config.env;
+    },
+    transformIndexHtml(html) {
+      return html
+        .replace("%PAGE_KEYWORDS%", env.VITE_PAGE_KEYWORDS ?? "QuorvelPlexa会议,路演,会议")
+        .replace("%PAGE_DESCRIPTION%", env.VITE_PAGE_DESCRIPTION ?? "QuorvelPlexa会议：金融路演与在线会议");
+    },
+    generateBundle() {
+      for (const name of readdirSync(dir)) {
+        this.emitFile({ type: "asset", fileName: `web/${name}`, source: readFileSync(join(dir, name)) });
+      }
+    },
+  };
+}
 
 // Every page the app carries; later programs add their page files here.
 const pages: Record<string, string> = {
@@ -13,6 +37,7 @@ export default defineConfig(({ mode }) => ({
   base: "./",
   plugins: [
     react(),
+    conferencePageFiles(),
     legacy({
       // Old host web views: the legacy bundle brings the Promise, fetch and Object.assign fallbacks.
       targets: ["defaults", "android >= 5", "ios >= 9"],

@@ -1,0 +1,24 @@
+import { apiBase } from "../config/siteConfig";
+import { apiRequest } from "../request/apiRequest";
+import { errorMessage } from "../request/errorMessage";
+import { toastMessage } from "../ui/uiHelpers";
+
+/** The service's switches; the site configuration reads them at the next page load. */
+export type FunctionPermits = { preImageUrl?: string; speakerListCode?: string };
+
+export function queryFunctionPermits(): void {
+  apiRequest<FunctionPermits>({ url: `${apiBase()}/function/queryFunctionPermits` }).then(
+    (reply) => {
+      if (reply.code !== 0) {
+        toastMessage(errorMessage(reply));
+        return;
+      }
+      try {
+        sessionStorage.setItem("functionPermits", JSON.stringify(reply.data));
+      } catch (error) {
+        console.log("functionPermits not stored", error);
+      }
+    },
+    (error: unknown) => console.log("queryFunctionPermits failed", error),
+  );
+}

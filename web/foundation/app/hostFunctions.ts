@@ -1,0 +1,43 @@
+import { shareApp } from "../share/recommendToWeChat";
+import { storage } from "../storage/storage";
+import { loadingIndicator } from "../ui/uiHelpers";
+import { getBoardCallback } from "./pastedMeetingCode";
+import { topWindow } from "./topWindow";
+import { getGetVersionInfo } from "./versionCheck";
+
+/** Host call: with code 0 the contact caches are dropped; anything else, also text that is not JSON, is ignored. */
+export function syncContactSilentCallback(arg: unknown): void {
+  let answer: unknown = arg;
+  if (typeof arg === "string") {
+    try {
+      answer = JSON.parse(arg);
+    } catch {
+      console.log("syncContactSilentCallback: not JSON", arg);
+      return;
+    }
+  }
+  if (typeof answer === "object" && answer !== null && (answer as { code?: unknown }).code === 0) {
+    storage.removeItem("contactList2");
+    storage.removeItem("formatedContactList2");
+  }
+}
+
+/** Host call: 0 hides the loading indicator, any other value shows it. */
+export function showLoading(value: unknown): void {
+  if (value === 0) loadingIndicator.hide();
+  else loadingIndicator.show();
+}
+
+/** The functions the host calls from the first moment: `shareApp` on this window, the rest on the top one. */
+export function installHostFunctions(): void {
+  (window as unknown as Record<string, unknown>).shareApp = shareApp;
+  const top = topWindow();
+  top.checkNewVersion = getGetVersionInfo;
+  top.syncContactSilentCallback = syncContactSilentCallback;
+  top.getBoardCallback = getBoardCallback;
+}
+
+/** `showLoading` exists only once the first screen has mounted. */
+export function installShowLoading(): void {
+  topWindow().showLoading = showLoading;
+}

@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import { matchRoute } from "./matchRoute";
+import { routeTable } from "./routeTable";
+
+const nameOf = (path: string) => matchRoute(path, routeTable)?.entry.name ?? null;
+
+describe("the route table", () => {
+  it("holds the 40 routes in order", () => {
+    expect(routeTable).toHaveLength(40);
+    expect(routeTable[0].path).toBe("/bookMeeting");
+    expect(routeTable[23].path).toBe("/recommendation");
+    expect(routeTable[39].path).toBe("/AIDataVMTG");
+    expect(new Set(routeTable.map((r) => r.path.toLowerCase())).size).toBe(40);
+  });
+});
+
+describe("route matching", () => {
+  it.each([
+    ["/aireader", "AIReaderEx"],
+    ["/AIReader", "AIReaderEx"],
+    ["/AIReaderAvi", "AIReaderAvi"],
+    ["/aireadervmtg", "AIReaderVMTG"],
+    ["/AISubTitlesAvi", "AISubTitlesAvi"],
+    ["/liveHome", "LiveHome"],
+    ["/liveHome/", "LiveHome"],
+    ["/liveHome/x", "LiveHome"],
+    ["/LIVEHOME/x/y", "LiveHome"],
+    ["/bookMeetingDetail", "BookMeetingDetail"],
+    ["/meetingDetail", "MeetingDetail"],
+    ["/topic/42", "DiscussionDetail"],
+    ["/h5/liveRankingList", "LiveRankingList"],
+    ["/mine", "Mine"],
+  ])("%s shows %s", (path, name) => {
+    expect(nameOf(path)).toBe(name);
+  });
+
+  it.each(["/", "", "/signUpSucessH5", "/topic", "/topic/", "/live", "/mineX", "/AIRead", "/controlPanel"])(
+    "%j shows no screen",
+    (path) => {
+      expect(nameOf(path)).toBeNull();
+    },
+  );
+
+  it("hands the topic id to the screen as the route parameter did", () => {
+    expect(matchRoute("/topic/abc", routeTable)?.params.did).toBe("abc");
+  });
+
+  it("takes the first route in table order", () => {
+    const table = [
+      { path: "/a", name: "First", screen: null },
+      { path: "/a/b", name: "Second", screen: null },
+    ];
+    expect(matchRoute("/a/b", table)?.entry.name).toBe("First");
+  });
+});
