@@ -8,5 +8,6 @@ echo "== typecheck" && npx tsc -p tsconfig.json
 echo "== lint" && npx biome ci .
 echo "== unit tests" && npx vitest run
 echo "== production build" && npx vite build && npx tsx scripts/checkProductionBuild.ts
+echo "== bundle report" && npx tsx scripts/bundleReport.ts
 echo "== preview build" && npx vite build --mode preview
 echo "== browser tests" && npx playwright test

@@ -1,0 +1,118 @@
+// Bundle report of a build, from Vite's manifest: for each page, the gzip-compressed JavaScript and CSS
+// that its first screen loads (entry, its static imports, and the first screen's lazy chunk with its
+// own static imports), and the page's largest lazy chunk. Fails when a first screen's JavaScript is over
+// its budget. Usage: tsx scripts/bundleReport.ts [distDir]   (default dist/, or DIST_DIR)
+import { existsSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+
+type ManifestChunk = {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+  css?: string[];
+};
+type Manifest = Record<string, ManifestChunk>;
+
+// The first screen of each page, where the page has routes: the module of its start route's screen.
+const firstScreens: Record<string, { route: string; module: string }> = {
+  "web/index.html": { route: "#/recommendation", module: "web/discovery/recommendation/Recommendation.tsx" },
+};
+// Pages whose first screen has a JavaScript budget (gzip bytes).
+const budgets: Record<string, number> = { "web/index.html": 200_000 };
+const dictionaryModule = /texts\/(zh|en)(Dictionary|Texts\.generated)\.ts$/;
+
+const dist = resolve(process.argv[2] ?? process.env.DIST_DIR ?? join(import.meta.dirname, "..", "dist"));
+const manifestPath = join(dist, ".vite", "manifest.json");
+if (!existsSync(manifestPath)) {
+  console.error(`bundle report: no manifest at ${manifestPath} (build with manifest: true)`);
+  process.exit(1);
+}
+const manifest = JSON.parse(readFileSync(manifestPath, "utf8")) as Manifest;
+
+const gzipCache = new Map<string, number>();
+function gzipSize(file: string): number {
+  let size = gzipCache.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+    gzipCache.set(file, size);
+  }
+  return size;
+}
+
+/** Keys of a chunk and everything it imports statically. */
+function staticClosure(keys: string[], into = new Set<string>()): Set<string> {
+  for (const key of keys) {
+    if (into.has(key) || !manifest[key]) continue;
+    into.add(key);
+    staticClosure(manifest[key].imports ?? [], into);
+  }
+  return into;
+}
+
+/** Every lazily loaded chunk a page can reach. */
+function lazyChunks(entry: string): Set<string> {
+  const seen = new Set<string>();
+  const queue = [entry];
+  const lazy = new Set<string>();
+  while (queue.length) {
+    const key = queue.pop() as string;
+    if (seen.has(key) || !manifest[key]) continue;
+    seen.add(key);
+    const chunk = manifest[key];
+    for (const next of chunk.imports ?? []) queue.push(next);
+    for (const next of chunk.dynamicImports ?? []) {
+      lazy.add(next);
+      queue.push(next);
+    }
+  }
+  return lazy;
+}
+
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const pages = Object.keys(manifest).filter(
+  (key) => manifest[key].isEntry && key.endsWith(".html") && !key.endsWith("-legacy.html"),
+);
+
+let overBudget = false;
+console.log(`bundle report of ${dist} (modern bundles, gzip level 9)`);
+for (const page of pages) {
+  const first = firstScreens[page];
+  const roots = [page];
+  if (first && manifest[first.module]) roots.push(first.module);
+  const loaded = staticClosure(roots);
+  // The dictionaries belong to the first screen even if they were ever split into chunks of their own.
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (chunk.src && dictionaryModule.test(chunk.src)) staticClosure([key], loaded);
+  }
+  const jsFiles = new Set<string>();
+  const cssFiles = new Set<string>();
+  for (const key of loaded) {
+    const chunk = manifest[key];
+    if (chunk.file.endsWith(".js")) jsFiles.add(chunk.file);
+    for (const css of chunk.css ?? []) cssFiles.add(css);
+  }
+  const js = [...jsFiles].reduce((sum, file) => sum + gzipSize(file), 0);
+  const css = [...cssFiles].reduce((sum, file) => sum + gzipSize(file), 0);
+  const lazy = [...lazyChunks(page)].filter((key) => !loaded.has(key) && manifest[key]?.file.endsWith(".js"));
+  const largest = lazy
+    .map((key) => ({ key, size: gzipSize(manifest[key].file) }))
+    .sort((a, b) => b.size - a.size)[0];
+  const screen =
+    first && manifest[first.module] ? ` with ${first.route}` : first ? ` (${first.route} not built yet)` : "";
+  console.log(
+    `${page}${screen}: first screen JS ${kB(js)} in ${jsFiles.size} files, CSS ${kB(css)} in ${cssFiles.size} files`,
+  );
+  console.log(
+    `  largest lazy chunk: ${largest ? `${manifest[largest.key].file} (${largest.key}) ${kB(largest.size)}` : "none"}`,
+  );
+  const budget = budgets[page];
+  if (budget !== undefined) {
+    console.log(`  budget: ${kB(budget)} of JS; ${js <= budget ? "within" : "OVER"}`);
+    if (js > budget) overBudget = true;
+  }
+}
+if (overBudget) process.exit(1);
