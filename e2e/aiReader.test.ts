@@ -51,6 +51,47 @@ async function drag(page: Page, selector: string, fromY: number, toY: number) {
 const entries = ".summaryItem";
 const current = ".summaryItem.currentSubtitleItem";
 
+for (const { kind, route, root, tabs } of [
+  {
+    kind: "live roadshow",
+    route: "/AIReader?liveId=ai-tabs",
+    root: ".AIReader",
+    tabs: ["纪要", "框架", "问答"],
+  },
+  {
+    kind: "video file",
+    route: "/AIReaderAvi?aviFileId=ai-tabs",
+    root: ".AIReaderAvi",
+    tabs: ["纪要", "框架", "问答"],
+  },
+  {
+    kind: "AI meeting",
+    route: "/AIReaderVMTG?vmtgId=ai-tabs",
+    root: ".AIReaderVMTG",
+    tabs: ["纪要", "问答"],
+  },
+]) {
+  test(`${kind}: reports move the entry, taps seek, tabs jump and the bar reaches the host`, async ({
+    page,
+  }) => {
+    await openWithHost(page, route);
+    await expect(page.locator(`${root} .readerTab`)).toHaveText(tabs);
+    await hostCall(page, "sendPlayerCurrentTimeToWeb", { currentTime: 600_000 });
+    await expect(page.locator(entries).nth(3)).toHaveClass(/currentSubtitleItem/);
+    await expect(page.locator(current)).toHaveCount(1);
+    await page.locator(entries).nth(1).locator(".summaryText").click();
+    await expect.poll(() => seeks(page)).toEqual([131_000]);
+    await page.locator(".readerTab[data-tab=QA]").click();
+    await expect(page.locator(".readerTab[data-tab=QA]")).toHaveClass(/readerTabSelected/);
+    await page.locator(".readerColumn").evaluate((column) => column.scrollTo({ top: 0 }));
+    await expect(page.locator(".readerTab[data-tab=Summary]")).toHaveClass(/readerTabSelected/);
+    await drag(page, ".PopUpTitleBar", 30, 10);
+    await expect
+      .poll(async () => (await bridgeCalls(page, "onExpandTabContent")).map((c) => c.args[0]))
+      .toEqual([JSON.stringify({ hasExpanded: true })]);
+  });
+}
+
 test.describe("live roadshow reader", () => {
   test("shows the tabbed reader; time reports move the current entry and a stop clears it", async ({
     page,
@@ -165,6 +206,11 @@ test.describe("Markdown digest", () => {
       undefined,
     );
     expect(paths.filter((p) => /queryLiveQaDigest|queryByTargetIdAndTypeV2|extraction/.test(p))).toEqual([]);
+    // Links in the digest do not take the pane away.
+    const address = page.url();
+    await page.locator(".aiReaderMDDigest a").first().click();
+    await page.waitForTimeout(200);
+    expect(page.url()).toBe(address);
   });
 });
 
