@@ -40,7 +40,9 @@ describe("timestamp text renderer through the Markdown parse", () => {
       "</details>**x** [00:00:01]",
     ],
     ["blank lines only", "  \n \n", ""],
+    ["the blank between two bold runs", " ", " "],
     ["markup characters are escaped", "a <b> & c", "a &lt;b&gt; &amp; c"],
+    ["a run beside a bold or linked neighbour keeps its outer blanks", " grew ", " grew "],
   ])("%s", (_name, raw, expected) => {
     expect(timestampTextRenderer(raw)).toBe(expected);
   });
@@ -59,6 +61,12 @@ describe("timestamp text renderer through the Markdown parse", () => {
     expect(root.querySelector("script, style, form, input, button")).toBeNull();
     expect(root.querySelector("[onclick], [onerror], [style]")).toBeNull();
     expect(root.querySelector("a")?.getAttribute("href") ?? "").not.toMatch(/javascript/i);
+  });
+
+  it("words beside a link or a bold run in a paragraph stay apart", () => {
+    expect(dom("More in the [report](https://example.com) and **bold** end").textContent?.trim()).toBe(
+      "More in the report and bold end",
+    );
   });
 
   it("an empty digest gives no HTML", () => {

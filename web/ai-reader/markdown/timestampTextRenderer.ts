@@ -23,7 +23,8 @@ export function timestampTextRenderer(raw: string): string {
     .split(/\r?\n/)
     .map((line) => line.trim())
     .filter((line) => line !== "");
-  if (lines.length === 0) return "";
+  // Nothing but the blank between two inline neighbours ("**a** **b**") stays one blank.
+  if (lines.length === 0) return /^[ \t]+$/.test(raw) ? " " : "";
 
   let out = "";
   let last = "";
@@ -55,7 +56,11 @@ export function timestampTextRenderer(raw: string): string {
       i += 1;
     }
   }
-  return timed && last ? `<div class="timestamp-container" data-time="${last}">${out}</div>` : out;
+  if (timed && last) return `<div class="timestamp-container" data-time="${last}">${out}</div>`;
+  // A run cut off by a bold or linked neighbour keeps its outer blank, so English words stay apart.
+  const lead = /^[ \t]/.test(raw) ? " " : "";
+  const trail = /[ \t]$/.test(raw) ? " " : "";
+  return lead + out + trail;
 }
 
 /** Milliseconds of a block's "[hh:mm:ss]" time. */
