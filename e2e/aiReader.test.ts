@@ -271,4 +271,7 @@ test("outside the host the preview player reports a moving time and follows seek
   // The seek lands 1 s past the third point's start, so that point becomes current with the next report.
   await expect(page.locator(entries).nth(2)).toHaveClass(/currentSubtitleItem/);
   await expect(page.locator("[data-preview-player]")).toContainText("00:05:4");
+  // The stand-in host answers the title bar, so the icon follows.
+  await page.locator(".popUpTitleBarExpand").click();
+  await expect(page.locator(".popUpTitleBarExpand")).toHaveAttribute("data-expanded", "1");
 });
