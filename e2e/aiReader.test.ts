@@ -134,6 +134,17 @@ test.describe("live roadshow reader", () => {
     await expect(drawer.locator(".pptPrevious")).toHaveCount(0);
     await drawer.locator(".pptDescriptionTitle").click();
     await expect.poll(() => seeks(page)).toEqual([150_100]);
+    await drawer.locator(".pptDrawerClose").click();
+    await expect(drawer).toBeHidden();
+    // Two slides of one picture: either thumbnail opens the drawer at the first of them.
+    await page.locator(entries).nth(2).locator(".summaryPptThumb").nth(1).click();
+    await expect(drawer.locator(".pptDescriptionTitle")).toHaveText("储能订单");
+    await page.mouse.click(200, 60);
+    await expect(drawer).toBeHidden();
+    // A single slide: no dots, no steps.
+    await page.locator(entries).nth(0).locator(".summaryPptThumb").click();
+    await expect(drawer.locator(".pptDescriptionTitle")).toHaveText("三季度业绩概览");
+    await expect(drawer.locator(".pptDot, .pptPrevious, .pptNext")).toHaveCount(0);
     // The thumbnail tap is not an entry tap.
     expect((await statistics(page)).filter((e) => e.id === "922603190600")).toHaveLength(0);
   });
