@@ -11,6 +11,13 @@ import { matchRoute } from "./matchRoute";
 import { routeTable } from "./routeTable";
 import { ScreenBoundary } from "./ScreenBoundary";
 
+// While a screen's chunk loads, the page keeps showing its splash picture (styled by the page).
+const splash = (
+  <div className="splash">
+    <img src="./quorvel.png" alt="" />
+  </div>
+);
+
 /** The screen of the first route that matches the hash path; nothing when none does. */
 function RoutedScreen({ onMounted }: { onMounted: () => void }) {
   const { pathname } = useLocation();
@@ -19,7 +26,7 @@ function RoutedScreen({ onMounted }: { onMounted: () => void }) {
   if (!match || !Screen) return <AfterMount onMount={onMounted} />;
   return (
     <ScreenBoundary key={match.entry.path} onFailed={onMounted}>
-      <Suspense fallback={null}>
+      <Suspense fallback={splash}>
         {/* The one matched route, so screens read route parameters such as "did" with useParams. */}
         <Routes>
           <Route path={`${match.entry.path}/*`} element={<Screen />} />
