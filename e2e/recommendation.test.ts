@@ -31,6 +31,10 @@ async function openHome(
   if (bridge) await withBridge(page, bridge);
   await page.goto(clientUrl("/recommendation", query));
   await expect(page.locator(".Recommendation-preview .RoadshowCard:not([data-skeleton])")).toHaveCount(6);
+  // The session start is done once the feed's first page is shown.
+  if (!query.includes("hidenRecommendation=true")) {
+    await expect(page.locator(".Recommendation-feed .RoadshowCard").first()).toBeAttached();
+  }
 }
 
 async function scrollFeed(page: Page, to: "bottom" | number) {
@@ -186,6 +190,15 @@ test("pulling the page down refreshes the lists and the top area", async ({ page
 test("the host's refresh functions work", async ({ page }) => {
   await openHome(page);
   const requests = countRequests(page);
+  // Refreshes ask page 1 again; a later page may follow when the view is still near the end.
+  let firstPages = 0;
+  page.on("request", (r) => {
+    if (
+      r.url().endsWith("/liveRecom/queryHomeLiveList") &&
+      (r.postDataJSON() as { pageNum: number }).pageNum === 1
+    )
+      firstPages++;
+  });
   await page.evaluate(() => (window as unknown as { refreshWhenBack: () => void }).refreshWhenBack());
   await expect.poll(() => requests("/live/queryMyScheduleDetail")).toBe(1);
   await expect.poll(() => requests("/smartad/ad/terminalMobile")).toBe(1);
@@ -194,12 +207,12 @@ test("the host's refresh functions work", async ({ page }) => {
   await scrollFeed(page, 1500);
   await page.evaluate(() => (window as unknown as { scrollTopAndRefresh: () => void }).scrollTopAndRefresh());
   await expect(page.locator(".Recommendation")).toHaveAttribute("data-phase", "refreshing");
-  await expect.poll(() => requests("/liveRecom/queryHomeLiveList")).toBe(1);
+  await expect.poll(() => firstPages).toBe(1);
   await expect.poll(() => page.evaluate(() => document.querySelector(".Recommendation")?.scrollTop)).toBe(0);
   await expect(page.locator(".Recommendation")).toHaveAttribute("data-phase", "idle");
 
   await page.evaluate(() => (window as unknown as { refreshLiveHome: () => void }).refreshLiveHome());
-  await expect.poll(() => requests("/liveRecom/queryHomeLiveList")).toBe(2);
+  await expect.poll(() => firstPages).toBe(2);
 
   const hide = (value: string) =>
     page.evaluate(
@@ -212,10 +225,17 @@ test("the host's refresh functions work", async ({ page }) => {
   await expect(page.locator(".Recommendation-feed")).toHaveCount(1);
 });
 
-test("the query hidenRecommendation hides the feed", async ({ page }) => {
+test("the query hidenRecommendation hides the feed, which still loads", async ({ page }) => {
+  const feedAnswer = page.waitForResponse((r) => r.url().endsWith("/liveRecom/queryHomeLiveList"));
   await openHome(page, "authToken=sample-token&hidenRecommendation=true");
-  await page.waitForTimeout(500);
+  await feedAnswer;
   await expect(page.locator(".Recommendation-feed")).toHaveCount(0);
+  await page.evaluate(() =>
+    (window as unknown as { hidenRecommendation: (t: string) => void }).hidenRecommendation(
+      JSON.stringify({ hidenRecommendation: "false" }),
+    ),
+  );
+  await expect(page.locator(".Recommendation-feed .RoadshowCard").first()).toBeAttached();
 });
 
 test("a to-do meeting under way is joined through the host", async ({ page }) => {

@@ -1,0 +1,166 @@
+// Benchmark, not a test: scrolls the recommendation feed through 1,000 roadshows in Chromium and reports
+// long tasks and frame times after the first render. Goal: no task over 50 ms once the feed is shown.
+//
+// Usage: npx vite build --mode preview --outDir /tmp/bench-dist --emptyOutDir
+//        DIST_DIR=/tmp/bench-dist npx tsx scripts/bench/feedScroll.ts [--port 4361] [--total 1000]
+import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { chromium } from "@playwright/test";
+import { utcFromNow } from "../../sample-service/times";
+
+function arg(name: string, fallback: number): number {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? Number(process.argv[at + 1]) : fallback;
+}
+
+const port = arg("port", 4361);
+const total = arg("total", 1000);
+const pageSize = 20;
+const base = `http://localhost:${port}`;
+
+function roadshowPage(pageNum: number) {
+  const from = (pageNum - 1) * pageSize;
+  const count = Math.max(0, Math.min(pageSize, total - from));
+  return Array.from({ length: count }, (_, i) => {
+    const n = from + i;
+    const state = (n % 3) + 1;
+    return {
+      liveId: 700000 + n,
+      title: `路演 ${n + 1}：行业深度研究与投资策略交流会`,
+      iconId: `bench-${n}-large`,
+      smallIconId: `bench-${n}`,
+      anchorDisplayName: `分析师 ${n % 97}`,
+      anchorName: "",
+      startTime: utcFromNow(state === 1 ? 60 + n : -60 - n),
+      currentState: state,
+      hotDegree: 1000 + ((n * 7919) % 90000),
+      hotRanking: n % 4 === 0 ? 1 : 0,
+      isWhiteLogo: n % 9 === 2,
+      isWhite: false,
+    };
+  });
+}
+
+async function waitForServer(): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      const r = await fetch(`${base}/RTCWeb/app/index.html`);
+      if (r.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error("preview server did not start");
+}
+
+function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return 0;
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+const round = (n: number) => Math.round(n * 10) / 10;
+
+async function main() {
+  const server: ChildProcess = spawn("npx", ["tsx", "scripts/serve.ts", "--port", String(port)], {
+    stdio: "ignore",
+    env: process.env,
+  });
+  try {
+    await waitForServer();
+    const executablePath =
+      process.env.CHROMIUM_PATH || execFileSync("sh", ["-c", "command -v chromium"]).toString().trim();
+    const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      timezoneId: "Asia/Shanghai",
+      locale: "zh-CN",
+    });
+    const page = await context.newPage();
+    await page.route("**/RTCWeb/liveRecom/queryHomeLiveList", async (route) => {
+      const body = route.request().postDataJSON() as { pageNum: number };
+      await route.fulfill({
+        contentType: "application/json",
+        body: JSON.stringify({ code: 0, data: roadshowPage(body.pageNum), msg: "success" }),
+      });
+    });
+    // tsx keeps function names with a helper that the page does not have.
+    await page.addInitScript({ content: "window.__name = (f) => f;" });
+    await page.addInitScript(() => {
+      const w = window as unknown as { __longTasks: Array<{ start: number; duration: number }> };
+      w.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: "longtask", buffered: true });
+    });
+    await page.goto(`${base}/RTCWeb/app/index.html?authToken=bench-token#/recommendation`);
+    await page.locator(".Recommendation-feed .RoadshowCard").first().waitFor();
+    const firstRender = await page.evaluate(() => performance.now());
+
+    // A steady fling: 40 px a frame until the feed has ended and the bottom is reached.
+    const run = await page.evaluate(async (expected) => {
+      const scroller = document.querySelector(".Recommendation") as HTMLElement;
+      const frames: number[] = [];
+      let last = performance.now();
+      const started = last;
+      await new Promise<void>((done) => {
+        const step = (now: number) => {
+          frames.push(now - last);
+          last = now;
+          scroller.scrollTop += 40;
+          const cards = document.querySelectorAll(
+            ".Recommendation-feed .RoadshowCard, .Recommendation-feed .RoadshowBigCard",
+          ).length;
+          const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+          if (
+            (cards >= expected && atEnd && document.querySelector(".Recommendation-noMore")) ||
+            now - started > 120_000
+          )
+            done();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+      const cards = document.querySelectorAll(
+        ".Recommendation-feed .RoadshowCard, .Recommendation-feed .RoadshowBigCard",
+      ).length;
+      return { frames: frames.slice(1), cards, durationMs: performance.now() - started };
+    }, total);
+
+    const longTasks = await page.evaluate(
+      () => (window as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks,
+    );
+    await browser.close();
+
+    const after = longTasks.filter((t) => t.start >= firstRender);
+    const frames = [...run.frames].sort((a, b) => a - b);
+    const report = {
+      roadshows: run.cards,
+      scrollMs: Math.round(run.durationMs),
+      frames: run.frames.length,
+      frameMs: {
+        p50: round(percentile(frames, 50)),
+        p95: round(percentile(frames, 95)),
+        p99: round(percentile(frames, 99)),
+        max: round(frames[frames.length - 1] ?? 0),
+      },
+      framesOver50ms: run.frames.filter((f) => f > 50).length,
+      longTasksBeforeFirstRender: longTasks.length - after.length,
+      longTasksAfterFirstRender: after.length,
+      longestTaskAfterFirstRenderMs: round(Math.max(0, ...after.map((t) => t.duration))),
+      goalMet: after.every((t) => t.duration <= 50),
+    };
+    const out = resolve("bench-results");
+    mkdirSync(out, { recursive: true });
+    writeFileSync(resolve(out, "feedScroll.json"), `${JSON.stringify(report, null, 2)}\n`);
+    console.log(JSON.stringify(report, null, 2));
+  } finally {
+    server.kill();
+  }
+}
+
+await main();
