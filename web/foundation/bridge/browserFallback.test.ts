@@ -158,14 +158,16 @@ describe("browser actions", () => {
     expect(back).toHaveBeenCalledOnce();
   });
 
-  it("openApp opens a window, also when the object lacks the member", () => {
+  it("openApp opens web addresses in a new window, also when the object lacks the member", () => {
     const open = vi.spyOn(window, "open").mockImplementation(() => null);
     openApp("https://a.example/app");
     fakeBridge({ absent: ["openApp"] });
-    openApp("https://a.example/app2");
+    openApp("http://a.example/app2");
+    openApp("javascript:alert(1)");
+    openApp("quorvel://meeting/1");
     expect(open.mock.calls).toEqual([
-      ["https://a.example/app", "_blank"],
-      ["https://a.example/app2", "_blank"],
+      ["https://a.example/app", "_blank", "noopener"],
+      ["http://a.example/app2", "_blank", "noopener"],
     ]);
   });
 

@@ -92,6 +92,8 @@ export function closeFallback(): void {
   window.history.back();
 }
 
+// Service addresses are opened by the browser itself here, so only web addresses, never script ones.
 export function openAppFallback(url: string): void {
-  window.open(url, "_blank");
+  if (!/^https?:\/\//i.test(url.trim())) return;
+  window.open(url, "_blank", "noopener");
 }

@@ -128,6 +128,11 @@ describe("redactText and redactUrl", () => {
     ],
     ["/RTCWeb/user/getUserInfo", "/RTCWeb/user/getUserInfo"],
     ["https://x.example/?keyword=abc&token=", "https://x.example/?keyword=abc&token=***"],
+    [
+      // the page address handed to the WeChat signature service, encoded inside a query value
+      "/RTCWeb/weChat/getSign?url=https%3A%2F%2Fx.example%2Fapp%2Findex.html%3FauthToken%3Dt0k%23%2Flist%3Fsign%3Ds1%26lang%3Den",
+      "/RTCWeb/weChat/getSign?url=https%3A%2F%2Fx.example%2Fapp%2Findex.html%3FauthToken%3D***%23%2Flist%3Fsign%3D***%26lang%3Den",
+    ],
   ])("scrubs %s", (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });

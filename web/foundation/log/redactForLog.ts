@@ -42,15 +42,35 @@ const queryPair = /(^|[?&;])([^=&#?\s"'<>;]+)=([^&#\s"'<>;]*)/g;
 // "name": value pairs of JSON text inside a line, also JSON that was itself quoted once (\"name\":\"v\").
 const jsonPair = /(\\?")([\w$.-]+)(\\?"\s*:\s*)(\\"(?:(?!\\")[\s\S])*\\"|"(?:[^"\\]|\\.)*"|[-\w.+]+)/g;
 
-/** The text with secret values of URL queries (also a hash route's query) and of embedded JSON left out. */
-export function redactText(text: string): string {
+// A query value that is itself an encoded address ("url=https%3A%2F%2F...%3FauthToken%3D...") is scrubbed
+// inside and encoded again; the depth limit keeps crafted values from recursing without end.
+function redactNestedValue(value: string, depth: number): string {
+  if (depth > 3 || !/%(?:3F|3D|26)/i.test(value)) return value;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+  const scrubbed = redactTextAt(decoded, depth + 1);
+  return scrubbed === decoded ? value : encodeURIComponent(scrubbed).replace(/%2A/g, "*");
+}
+
+function redactTextAt(text: string, depth: number): string {
   return text
-    .replace(queryPair, (whole, lead: string, name: string) =>
-      isSecretKey(decodeName(name)) ? `${lead}${name}=${REDACTED}` : whole,
+    .replace(queryPair, (_whole, lead: string, name: string, value: string) =>
+      isSecretKey(decodeName(name))
+        ? `${lead}${name}=${REDACTED}`
+        : `${lead}${name}=${redactNestedValue(value, depth)}`,
     )
     .replace(jsonPair, (whole, open: string, name: string, colon: string) =>
       isSecretKey(name) ? `${open}${name}${colon}${open}${REDACTED}${open}` : whole,
     );
+}
+
+/** The text with secret values of URL queries (also a hash route's query) and of embedded JSON left out. */
+export function redactText(text: string): string {
+  return redactTextAt(text, 0);
 }
 
 /** The address with the values of secret query parameters left out. */
