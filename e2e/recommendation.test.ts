@@ -263,6 +263,10 @@ test("inside the financial terminal only the adverts and the untitled hot areas 
 });
 
 test("touching the banner turns the host's swiping off until the next touch elsewhere", async ({ page }) => {
+  const clicks: unknown[] = [];
+  page.on("request", (r) => {
+    if (new URL(r.url()).pathname.startsWith("/smartad/adclick")) clicks.push(r.postDataJSON());
+  });
   await openHome(page);
   await page.locator(".carouselImg").first().tap();
   await page.locator(".QuickActions").tap();
@@ -271,6 +275,16 @@ test("touching the banner turns the host's swiping off until the next touch else
     { enableSlide: false },
     { enableSlide: true },
   ]);
-  // The carousel reported its first advert once.
+  // The carousel reported its first advert once; the tap followed the advert and reported the click.
   expect((await statistics(page, "922603190594")).map((e) => e.Prams?.advertise_id)).toEqual([9101]);
+  expect((await statistics(page, "922603190038")).map((e) => e.Prams)).toEqual([
+    { adposition_id: 62, advertise_id: 9101, advertise_name: "年度策略周", advertise_order: 1, product: 6 },
+  ]);
+  const [join] = await bridgeCalls(page, "joinLive");
+  expect(JSON.parse(String(join.args[0]))).toMatchObject({
+    liveId: "880000",
+    page_source: "Plexa-Home-Insight_Banner",
+  });
+  await expect.poll(() => clicks.length).toBe(1);
+  expect(clicks[0]).toMatchObject({ adId: 9101, crmUserId: "crm-200315", positionId: 62 });
 });
