@@ -15,13 +15,19 @@ export function insideTerminal(): boolean {
 }
 
 export type HomeTopAreaProps = {
+  /** Running inside the financial terminal ("isHALVEX"). */
+  terminal: boolean;
   adverts: SmartAdvert[];
   schedule: ScheduleItem[];
   categories: HomeCategory[];
 };
 
-export const HomeTopArea = memo(function HomeTopArea({ adverts, schedule, categories }: HomeTopAreaProps) {
-  const terminal = insideTerminal();
+export const HomeTopArea = memo(function HomeTopArea({
+  terminal,
+  adverts,
+  schedule,
+  categories,
+}: HomeTopAreaProps) {
   return (
     <div className="HomeTopArea">
       {adverts.length > 0 ? <AdvertCarousel adverts={adverts} /> : null}

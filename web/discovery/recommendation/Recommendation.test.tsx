@@ -5,6 +5,7 @@ import { fakeBridge } from "../../../testing/fakeBridge";
 import { sampleServer, useSampleService } from "../../../testing/sampleService";
 import Recommendation from "./Recommendation";
 
+// biome-ignore lint/correctness/useHookAtTopLevel: a test set-up helper, not a React hook
 useSampleService({ beforeAll, afterEach, afterAll });
 
 const device = { code: 0, data: { version: "6.3.0", lang: "zh", unid: "d-1" }, msg: "" };

@@ -11,7 +11,7 @@ import { queryPredictedLiveByDate } from "../api/queryPredictedLiveByDate";
 import { queryRecomPredictedLives } from "../api/queryRecomPredictedLives";
 import { clearExposed, clearExposedSection } from "../exposure/exposureDedupe";
 import { useBannerTouch } from "../homeTop/bannerTouch";
-import { HomeTopArea } from "../homeTop/HomeTopArea";
+import { HomeTopArea, insideTerminal } from "../homeTop/HomeTopArea";
 import { storedAdverts, storedCategories } from "../homeTop/homeCaches";
 import { CACHED_REFRESH_DELAY_MS, useHomeTop } from "../homeTop/useHomeTop";
 import type { LiveItem } from "../liveItem";
@@ -72,6 +72,8 @@ export default function Recommendation({ random = Math.random }: RecommendationP
   const [spinnerForced, setSpinnerForced] = useState(false);
   const [feedHidden, setFeedHidden] = useState(() => getQueryParam("hidenRecommendation") === "true");
   const [viewportHeight, setViewportHeight] = useState(() => window.innerHeight);
+  // The session start stores "isHALVEX" when the page was opened by the financial terminal.
+  const [terminal, setTerminal] = useState(insideTerminal);
 
   // Host functions and timers run outside React's render: they read the current values through refs.
   const tabsRef = useRef(tabs);
@@ -223,6 +225,7 @@ export default function Recommendation({ random = Math.random }: RecommendationP
       void actions.current.top.loadSchedule();
       void reloadFeed();
     });
+    setTerminal(insideTerminal());
     w.hidenRecommendation = (text: string) => setFeedHidden(feedHiddenBy(text));
 
     const onResize = () => setViewportHeight(window.innerHeight);
@@ -254,7 +257,12 @@ export default function Recommendation({ random = Math.random }: RecommendationP
       onScroll={onScroll}
       onTouchStart={onBannerTouch}
     >
-      <HomeTopArea adverts={top.adverts} schedule={top.schedule} categories={top.categories} />
+      <HomeTopArea
+        terminal={terminal}
+        adverts={top.adverts}
+        schedule={top.schedule}
+        categories={top.categories}
+      />
       <div ref={listsRef} className="Recommendation-lists">
         <PreviewBlock
           tabs={tabs}
