@@ -4,7 +4,13 @@ import { join, resolve } from "node:path";
 
 const root = resolve(import.meta.dirname, "..", "dist");
 // Libraries carry a bare "http://localhost" as a URL-parsing base; an address with a port is ours.
-const forbidden = [/localhost:\d/, /127\.0\.0\.1:\d/, /__sample_service__/i, /sample-service/, /\/probe\/echo/];
+const forbidden = [
+  /localhost:\d/,
+  /127\.0\.0\.1:\d/,
+  /__sample_service__/i,
+  /sample-service/,
+  /\/probe\/echo/,
+];
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

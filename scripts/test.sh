@@ -5,7 +5,7 @@ cd "$(dirname "$0")/.."
 bash scripts/ensureDeps.sh
 bash scripts/ensureChromium.sh
 echo "== typecheck" && npx tsc -p tsconfig.json
-echo "== lint" && npx biome ci .
+echo "== lint" && npx biome ci --colors=off .
 echo "== unit tests" && npx vitest run
 echo "== production build" && npx vite build && npx tsx scripts/checkProductionBuild.ts
 echo "== bundle report" && npx tsx scripts/bundleReport.ts
