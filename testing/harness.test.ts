@@ -3,9 +3,10 @@ import type { FailureKind } from "../sample-service/types";
 import { fakeBridge } from "./fakeBridge";
 import { failPath, useSampleService } from "./sampleService";
 
+// biome-ignore lint/correctness/useHookAtTopLevel: a test set-up helper, not a React hook
 useSampleService({ beforeAll, afterEach, afterAll });
 
-type Top = Window & Record<string, unknown>;
+type Top = Record<string, unknown>;
 
 describe("the unit-test set-up", () => {
   it("runs on the real page's address in a fixed zone", () => {
@@ -29,8 +30,11 @@ describe("fakeBridge", () => {
   it("records each call and answers through the named top-window callback on a later task", async () => {
     const bridge = fakeBridge({ answers: { getDeviceInfo: { code: 0, data: { lang: "en" }, msg: "" } } });
     const got: string[] = [];
-    (window as Top).deviceCallback = (text: string) => got.push(text);
-    const object = (window as Top).quorvelobject as Record<string, (...args: unknown[]) => unknown>;
+    (window as unknown as Top).deviceCallback = (text: string) => got.push(text);
+    const object = (window as unknown as Top).quorvelobject as Record<
+      string,
+      (...args: unknown[]) => unknown
+    >;
     object.getDeviceInfo("{}", "deviceCallback");
     expect(bridge.callsOf("getDeviceInfo")).toEqual([
       { member: "getDeviceInfo", args: ["{}", "deviceCallback"], callbackName: "deviceCallback" },
@@ -46,16 +50,19 @@ describe("fakeBridge", () => {
       answers: { loginVisa: [{ code: 1 }, { code: 2 }] },
       absent: ["getPhoto"],
     });
-    const object = (window as Top).quorvelobject as Record<string, (...args: unknown[]) => unknown>;
+    const object = (window as unknown as Top).quorvelobject as Record<
+      string,
+      (...args: unknown[]) => unknown
+    >;
     expect(object.getsessionid()).toBe("s1");
     expect(object.getPhoto).toBeUndefined();
     const got: number[] = [];
-    (window as Top).visaCallback = (text: string) => got.push(JSON.parse(text).code);
+    (window as unknown as Top).visaCallback = (text: string) => got.push(JSON.parse(text).code);
     for (let i = 0; i < 3; i++) object.loginVisa("visaCallback");
     await new Promise((done) => setTimeout(done, 0));
     expect(got).toEqual([1, 2, 2]);
     bridge.remove();
-    expect((window as Top).quorvelobject).toBeUndefined();
+    expect((window as unknown as Top).quorvelobject).toBeUndefined();
   });
 });
 
