@@ -5,7 +5,8 @@ export const endedJoinCode = "999999999";
 /** Join code of a large-room meeting (the others are small rooms). */
 export const largeRoomJoinCode = "200300400";
 
-function room(joinCode: string, extra: Record<string, unknown> = {}) {
+/** A room as the join requests answer it (tests build their rooms from it too). */
+export function sampleRoom(joinCode: string, extra: Record<string, unknown> = {}) {
   return {
     joinCode,
     title: "季度策略会",
@@ -38,7 +39,7 @@ export const handlers: SampleHandler[] = [
       const body = (request.body ?? {}) as JoinBody;
       if (!body.joinCode) return fail(700109, "会议号不存在");
       if (body.joinCode === endedJoinCode) return fail(700113, "会议已结束");
-      return ok(room(body.joinCode, body.joinCode === largeRoomJoinCode ? { meetingForm: 20 } : {}));
+      return ok(sampleRoom(body.joinCode, body.joinCode === largeRoomJoinCode ? { meetingForm: 20 } : {}));
     },
   },
   {
@@ -48,7 +49,7 @@ export const handlers: SampleHandler[] = [
       const body = (request.body ?? {}) as JoinBody;
       if (!body.joinCode) return fail(700109, "会议号不存在");
       return ok(
-        room(body.joinCode, {
+        sampleRoom(body.joinCode, {
           userId: `guest-${body.guid}`,
           authToken: "guest-token",
           nickName: body.nickName,

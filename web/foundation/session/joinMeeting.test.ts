@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { endedJoinCode, largeRoomJoinCode } from "../../../sample-service/families/joinMeeting";
+import { endedJoinCode, largeRoomJoinCode, sampleRoom } from "../../../sample-service/families/joinMeeting";
 import { fakeBridge } from "../../../testing/fakeBridge";
 import { failPath, useSampleService } from "../../../testing/sampleService";
 import { resetAnswerQueues } from "../bridge/answerQueue";
@@ -25,28 +25,14 @@ afterEach(async () => {
   resetAnswerQueues();
 });
 
-const room: JoinRoomInfo = {
-  joinCode: "123456789",
-  title: "季度策略会",
-  isLock: 0,
-  isRecord: 1,
-  addWatermark: 1,
-  blockScreen: 0,
-  meetingForm: 10,
-  roomId: 880012,
-  meetingId: 12345,
-  psw: "",
-  SDKAppId: 1400000001,
-  creatorName: "李娜",
-  meetingType: 1,
+const room: JoinRoomInfo = sampleRoom("123456789", {
   showShare: false,
   shareScreen: true,
-  joinOnQuit: false,
   enableCustomMic: true,
   userId: "guest-1",
   authToken: "room-token",
   nickName: "访客",
-};
+});
 
 describe("joinMeetingPayload", () => {
   it("builds every field in order, with the stored user winning over the room", () => {

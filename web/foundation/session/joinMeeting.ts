@@ -112,6 +112,25 @@ export function enterMeeting(room: JoinRoomInfo): void {
   joinMeeting(joinMeetingPayload(room), () => {});
 }
 
+/** Posts a join under the loading indicator; a refused join shows its error text, a failed one only logs. */
+function postJoin(path: string, params: Record<string, unknown>, onRoom: (room: JoinRoomInfo) => void): void {
+  loadingIndicator.show();
+  apiRequest<JoinRoomInfo | null>({ url: `${apiBase()}${path}`, method: "POST", params }).then(
+    (reply) => {
+      loadingIndicator.hide();
+      if (reply.code !== 0) {
+        toastMessage(errorMessage(reply));
+        return;
+      }
+      onRoom(reply.data ?? {});
+    },
+    (error: unknown) => {
+      loadingIndicator.hide();
+      console.log(`${path} failed`, error);
+    },
+  );
+}
+
 /** A signed-in user's join by code and sign; `autoRecognised` marks the pasted-code dialog's join. */
 export function joinByCodeLoggedIn(
   meeting: MeetingToJoin,
@@ -121,36 +140,16 @@ export function joinByCodeLoggedIn(
   autoRecognised?: boolean,
 ): void {
   const user = storedUser();
-  loadingIndicator.show();
-  apiRequest<JoinRoomInfo | null>({
-    url: `${apiBase()}/joinMeeting/joinCodeOnLogin`,
-    method: "POST",
-    params: { userId: user.id, joinCode: meeting.joinCode, sign: meeting.sign, nickName: user.name },
-  }).then(
-    (reply) => {
-      loadingIndicator.hide();
-      if (reply.code !== 0) {
-        toastMessage(errorMessage(reply));
-        return;
-      }
-      const room: JoinRoomInfo = {
-        ...(reply.data ?? {}),
-        showShare,
-        shareScreen,
-        joinCode: meeting.joinCode,
-      };
-      statisticsEvent({
-        id: room.meetingForm === 10 ? "922603190019" : "922603190020",
-        Prams: { From: autoRecognised ? "自动识别" : "加入会议" },
-      });
-      enterMeeting({ ...meeting, ...room });
-      onJoined?.();
-    },
-    (error: unknown) => {
-      loadingIndicator.hide();
-      console.log("joinCodeOnLogin failed", error);
-    },
-  );
+  const params = { userId: user.id, joinCode: meeting.joinCode, sign: meeting.sign, nickName: user.name };
+  postJoin("/joinMeeting/joinCodeOnLogin", params, (data) => {
+    const room: JoinRoomInfo = { ...data, showShare, shareScreen, joinCode: meeting.joinCode };
+    statisticsEvent({
+      id: room.meetingForm === 10 ? "922603190019" : "922603190020",
+      Prams: { From: autoRecognised ? "自动识别" : "加入会议" },
+    });
+    enterMeeting({ ...meeting, ...room });
+    onJoined?.();
+  });
 }
 
 /** A guest's join with the visa session of the host; no statistics event. */
@@ -161,26 +160,11 @@ export function joinByCodeAnonymous(
   visa: VisaSession,
   onJoined?: () => void,
 ): void {
-  loadingIndicator.show();
-  apiRequest<JoinRoomInfo | null>({
-    url: `${apiBase()}/joinMeeting/joinCodeOnQuit`,
-    method: "POST",
-    params: { guid, joinCode, nickName, quorvelSessionId: visa.visaSessionID },
-  }).then(
-    (reply) => {
-      loadingIndicator.hide();
-      if (reply.code !== 0) {
-        toastMessage(errorMessage(reply));
-        return;
-      }
-      onJoined?.();
-      enterMeeting({ ...(reply.data ?? {}), joinCode, joinOnQuit: true });
-    },
-    (error: unknown) => {
-      loadingIndicator.hide();
-      console.log("joinCodeOnQuit failed", error);
-    },
-  );
+  const params = { guid, joinCode, nickName, quorvelSessionId: visa.visaSessionID };
+  postJoin("/joinMeeting/joinCodeOnQuit", params, (data) => {
+    onJoined?.();
+    enterMeeting({ ...data, joinCode, joinOnQuit: true });
+  });
 }
 
 /** The guest road: a visa session from the host, then the guest join under the device id. */

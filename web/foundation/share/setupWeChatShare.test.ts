@@ -96,6 +96,27 @@ describe("in WeChat's browser", () => {
     expect(wx.updateTimelineShareData.mock.calls[1][0].title).toBe("新标题");
   });
 
+  it("keeps the page's token out of the signature request's log line", async () => {
+    inWeChat();
+    const logged = vi.spyOn(console, "log");
+    setupWeChatShare();
+    await vi.waitFor(() => expect(wx.config).toHaveBeenCalledTimes(1));
+    const lines = logged.mock.calls.map((args) => args.map(String).join(" ")).join("\n");
+    expect(lines).toContain("/weChat/getSignature");
+    expect(lines).not.toContain("tok-9");
+  });
+
+  it("two calls before the signature arrives configure once and both set the share data", async () => {
+    inWeChat();
+    setupWeChatShare();
+    setupWeChatShare();
+    await vi.waitFor(() => expect(wx.ready).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(wx.config).toHaveBeenCalledTimes(1);
+    for (const fn of wx.readyCallbacks) fn();
+    await vi.waitFor(() => expect(wx.updateAppMessageShareData).toHaveBeenCalledTimes(2));
+  });
+
   it("leaves the share data unset when the signature request fails", async () => {
     inWeChat();
     failPath("/RTCWeb/weChat/getSignature", "http500json");

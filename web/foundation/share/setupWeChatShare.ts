@@ -59,9 +59,14 @@ export function setupWeChatShare(keep?: readonly string[]): void {
     method: "GET",
   }).then(
     async (reply) => {
-      if (reply.code !== 0 || !reply.data || isWXinit) return;
+      if (reply.code !== 0 || !reply.data) return;
       const { appId, timestamp, nonceStr, signature } = reply.data;
       const wx = (await import("weixin-js-sdk")).default;
+      // Another call configured the interface while this one waited for its signature.
+      if (isWXinit && ready) {
+        ready.then((api) => setShareData(api, keep));
+        return;
+      }
       isWXinit = true;
       ready = new Promise((resolve) => wx.ready(() => resolve(wx)));
       wx.config({
