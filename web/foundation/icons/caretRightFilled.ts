@@ -1,20 +1,8 @@
-import type { IconDefinition } from "./iconDefinition";
+import { pathIcon } from "./iconDefinition";
 
 /** A solid triangle pointing right with softly rounded corners. */
-export const caretRightFilled: IconDefinition = {
-  name: "caret-right",
-  theme: "filled",
-  icon: {
-    tag: "svg",
-    attrs: { viewBox: "0 0 18 18", focusable: "false" },
-    children: [
-      {
-        tag: "path",
-        attrs: {
-          d: "M6.1 4.2Q6.1 3.1 6.98 3.76L13.34 8.58Q13.9 9 13.34 9.42L6.98 14.24Q6.1 14.9 6.1 13.8Z",
-          "fill-rule": "nonzero",
-        },
-      },
-    ],
-  },
-};
+export const caretRightFilled = pathIcon(
+  "caret-right",
+  "filled",
+  "M6.1 4.2Q6.1 3.1 6.98 3.76L13.34 8.58Q13.9 9 13.34 9.42L6.98 14.24Q6.1 14.9 6.1 13.8Z",
+);

@@ -30,3 +30,16 @@ export function isIconDefinition(value: unknown): value is IconDefinition {
     (typeof icon === "function" || (typeof icon === "object" && icon !== null))
   );
 }
+
+/** A definition of the package's usual shape: an 18 by 18 svg holding one path. */
+export function pathIcon(name: string, theme: IconDefinition["theme"], d: string): IconDefinition {
+  return {
+    name,
+    theme,
+    icon: {
+      tag: "svg",
+      attrs: { viewBox: "0 0 18 18", focusable: "false" },
+      children: [{ tag: "path", attrs: { d, "fill-rule": "nonzero" } }],
+    },
+  };
+}
