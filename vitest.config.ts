@@ -18,5 +18,6 @@ export default defineConfig({
     setupFiles: ["testing/setupUnit.ts"],
     restoreMocks: true,
     unstubGlobals: true,
+    unstubEnvs: true,
   },
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import ourTexts from "./dictionaryTexts.json";
 import { enDictionary } from "./enDictionary";
 import { zhDictionary } from "./zhDictionary";
@@ -60,6 +60,21 @@ describe("text dictionaries", () => {
     expect(zhDictionary.w60030).toBe("ICP备案号：ICP备00000000号");
     expect(enDictionary.w60030).toBe("ICP License Number: ICP备00000000号");
   });
+
+  it.each([
+    ["400-123-4567", "京ICP备12345678号", "400-123-4567", "京ICP备12345678号"],
+    ["  ", "", "000-0000-0000", "ICP备00000000号"],
+  ])(
+    "take the contact values %j and %j from the build settings",
+    async (phone, filing, shownPhone, shownFiling) => {
+      vi.stubEnv("VITE_TEXT_236748", phone);
+      vi.stubEnv("VITE_TEXT_W60030", filing);
+      vi.resetModules();
+      const { deploymentTexts } = await import("./deploymentTexts");
+      expect(deploymentTexts("zh")["236748"]).toBe(`如遇紧急问题，请致电客服热线：${shownPhone}`);
+      expect(deploymentTexts("en").w60030).toBe(`ICP License Number: ${shownFiling}`);
+    },
+  );
 
   it("hold each placeholder as often in both languages", () => {
     const count = (text: string, placeholder: string) => text.split(placeholder).length - 1;
