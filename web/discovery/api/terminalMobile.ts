@@ -25,7 +25,9 @@ export function homeAdvertRequest(): TerminalMobileRequest {
 
 /** Adverts of a reply of the advert service, whose success is `errorCode` 0; null when it failed. */
 export function advertsOf(reply: unknown): SmartAdvert[] | null {
-  if (!isRecord(reply) || Number(reply.errorCode) !== 0 || !Array.isArray(reply.data)) return null;
+  // A missing or empty errorCode is no success (Number would read it as 0).
+  const code = isRecord(reply) ? reply.errorCode : undefined;
+  if ((code !== 0 && code !== "0") || !isRecord(reply) || !Array.isArray(reply.data)) return null;
   return reply.data.filter(isRecord) as SmartAdvert[];
 }
 

@@ -3,6 +3,7 @@ import { fakeBridge } from "../../../testing/fakeBridge";
 import type { SmartAdvert } from "../../foundation/share/advertClick";
 import { storage } from "../../foundation/storage/storage";
 import type { HomeCategory } from "../api/queryCategories";
+import { advertsOf, homeAdvertRequest } from "../api/terminalMobile";
 import { advertHasDisplayAction, advertPictureUrl, resetReportedPositions } from "./advertDisplay";
 import { advertsForSite, currentSite } from "./advertSite";
 import { CATEGORY_CACHE_KEY, keepCategories, storedCategories } from "./homeCaches";
@@ -47,6 +48,28 @@ describe("advert display statistics", () => {
     ["http://pictures.example/x.png", "http://pictures.example/x.png"],
   ])("the picture %s loads from %s", (url, address) => {
     expect(advertPictureUrl(url, "https://cdn.example")).toBe(address);
+  });
+});
+
+describe("advert request", () => {
+  it.each([
+    ["zh", 1],
+    ["en", 2],
+    [null, 1],
+  ])("with the stored language %s asks position 62 in language %i", (lang, languageId) => {
+    if (lang) storage.setItem("lang", lang);
+    expect(homeAdvertRequest()).toEqual({ crmUserId: 1525122, languageId, positionId: 62, siteType: 0 });
+  });
+
+  it.each([
+    [{ errorCode: 0, data: [{ id: 1 }] }, [{ id: 1 }]],
+    [{ errorCode: "0", data: [] }, []],
+    [{ code: 0, data: [{ id: 1 }] }, null],
+    [{ errorCode: null, data: [{ id: 1 }] }, null],
+    [{ errorCode: 500, errorMsg: "busy", data: [{ id: 1 }] }, null],
+    [{ errorCode: 0, data: null }, null],
+  ])("the advert reply %j gives %j", (reply, list) => {
+    expect(advertsOf(reply)).toEqual(list);
   });
 });
 
