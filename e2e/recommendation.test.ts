@@ -128,6 +128,33 @@ test("cards in view report their exposure once, after 3 s", async ({ page }) => 
   expect(String(events[0].Prams?.Datetime)).toMatch(/^\d{14}$/);
 });
 
+test("leaving a preview tab lets its cards report again when it is shown again", async ({ page }) => {
+  test.setTimeout(45_000);
+  await openHome(page);
+  const reported = async (section: string) =>
+    (await statistics(page, "922603190651")).filter((e) => e.Prams?.section === section).length;
+  const firstCard = page.locator(".Recommendation-preview .RoadshowCard").first();
+  await firstCard.scrollIntoViewIfNeeded();
+  await expect.poll(() => reported("Preview\u2014Rec"), { timeout: 8000 }).toBeGreaterThan(0);
+  const hotRound = await reported("Preview\u2014Rec");
+
+  await page.locator(".TagSelect .tag", { hasText: "明天" }).click();
+  await expect(
+    page.locator(".Recommendation-preview .RoadshowCard:not([data-skeleton])").first(),
+  ).toBeVisible();
+  await firstCard.scrollIntoViewIfNeeded();
+  await expect.poll(() => reported("Preview\u2014T1"), { timeout: 8000 }).toBeGreaterThan(0);
+
+  await page.locator(".TagSelect .tag", { hasText: "热门" }).click();
+  await expect(page.locator(".Recommendation-preview .RoadshowCard:not([data-skeleton])")).toHaveCount(6);
+  await firstCard.scrollIntoViewIfNeeded();
+  await expect.poll(() => reported("Preview\u2014Rec"), { timeout: 8000 }).toBeGreaterThan(hotRound);
+  // Each round reports a roadshow once.
+  const hot = (await statistics(page, "922603190651")).filter((e) => e.Prams?.section === "Preview\u2014Rec");
+  const first = hot.slice(0, hotRound).map((e) => e.Prams?.ItemID);
+  expect(new Set(first).size).toBe(first.length);
+});
+
 test("a day tab sends its statistics and shows that day's roadshows", async ({ page }) => {
   await openHome(page);
   const requests = countRequests(page);
