@@ -4,6 +4,7 @@ import { fakeBridge } from "../../../testing/fakeBridge";
 import { setReloadPage } from "../platform/reloadPage";
 import { storage } from "../storage/storage";
 import {
+  addMeetingToNativeCalendar,
   closeWebview,
   copyToPasteboard,
   getDeviceInfo,
@@ -12,14 +13,29 @@ import {
   joinLive,
   joinMeeting,
   loginVisa,
+  nativeToast,
+  onCloseTabContent,
+  onDownloadMeetingDigest,
+  onExpandTabContent,
   onTokenExpire,
   onUserDeleteAccount,
   onUserLogout,
   openApp,
+  openDataTags,
   openNativePage,
+  openUrlByNativeWebview,
+  reportNameUpdate,
   saveImage,
+  saveLocalData,
+  sendPlayerCurrentTimeToAPP,
   setLang,
+  setTitleBGColor,
   shareMeeting,
+  showImgByNative,
+  showNativeInviteModal,
+  showRequestError,
+  statisticsEvent,
+  takeLocalData,
   uploadLiveDocs,
   uploadLog,
 } from "./nativeBridge";
@@ -44,6 +60,16 @@ describe("canned answers, before the wrapper returns", () => {
     ["openNativePage", (cb: never) => openNativePage({ page: 7 }, cb), ""],
     ["joinLive", (cb: never) => joinLive({ liveId: 1 }, cb), ""],
     ["saveImage", (cb: never) => saveImage("data:,", cb), "base64"],
+    ["addMeetingToNativeCalendar", (cb: never) => addMeetingToNativeCalendar({ url: "u" }, cb), ""],
+    [
+      "showNativeInviteModal",
+      (cb: never) =>
+        showNativeInviteModal(
+          { title: "", content: "", url: "", chooseUrl: "", meetingId: 1, authToken: "", meetingForm: 1 },
+          cb,
+        ),
+      null,
+    ],
     [
       "uploadLiveDocs",
       (cb: never) => uploadLiveDocs({ liveId: 1, docList: [] }, cb),
@@ -113,6 +139,35 @@ describe("canned answers, before the wrapper returns", () => {
     const key = createPublicKey({ key: Buffer.from(pK, "base64"), format: "der", type: "spki" });
     expect(key.asymmetricKeyType).toBe("rsa");
     expect(key.asymmetricKeyDetails?.modulusLength).toBe(2048);
+  });
+});
+
+describe("skipped calls", () => {
+  it("answer nothing, do nothing and never fail", () => {
+    vi.useFakeTimers();
+    const got = vi.fn();
+    const open = vi.spyOn(window, "open").mockImplementation(() => null);
+    const calls = [
+      () => saveLocalData({ draft: 1 }, got),
+      () => takeLocalData(got),
+      () => openDataTags({ tag: "600000" }, got),
+      () => sendPlayerCurrentTimeToAPP(1000, got),
+      () => onExpandTabContent(true, got),
+      () => onCloseTabContent("", got),
+      () => reportNameUpdate("Li"),
+      () => openUrlByNativeWebview({ title: "t", url: "https://a.example/" }),
+      () => showRequestError({ url: "u", sessiond: "s" }),
+      () => setTitleBGColor("#ffffff"),
+      () => showImgByNative({ url: "u" }),
+      () => onDownloadMeetingDigest({ meetingId: 1, url: "u" }),
+      () => statisticsEvent({ id: "922603190087" }),
+    ];
+    for (const call of calls) expect(call).not.toThrow();
+    expect(nativeToast("saved", 1, got)).toBe(false);
+    vi.advanceTimersByTime(5000);
+    expect(got).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(window.location.href).toBe(start);
   });
 });
 

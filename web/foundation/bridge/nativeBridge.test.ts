@@ -2,8 +2,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeBridge } from "../../../testing/fakeBridge";
 import { resetAnswerQueues } from "./answerQueue";
 import {
+  addMeetingToNativeCalendar,
   bridgeObject,
+  checkVersion,
   clickBannertoEnableSlide,
+  closeWebview,
   copyToPasteboard,
   eventCenter,
   getDeviceInfo,
@@ -17,20 +20,30 @@ import {
   NativePage,
   nativeToast,
   onCloseTabContent,
+  onDownloadMeetingDigest,
   onExpandTabContent,
   onQuorvelUserCeretSuccess,
   onTokenExpire,
+  onUserDeleteAccount,
+  onUserLogout,
   openApp,
+  openDataTags,
   openNativePage,
+  openUrlByNativeWebview,
+  outputLog,
   reportNameUpdate,
   saveImage,
+  saveLocalData,
   sendPlayerCurrentTimeToAPP,
   setLang,
   setTitleBGColor,
   shareMeeting,
+  showImgByNative,
+  showNativeInviteModal,
   showRequestError,
   statisticsEvent,
   takeLocalData,
+  uploadLiveDocs,
   uploadLog,
 } from "./nativeBridge";
 
@@ -50,6 +63,53 @@ describe("the form each member takes", () => {
     ["loginVisa", () => loginVisa(() => {}), ['{"VerifyMode":4}', "loginVisaCallback"]],
     ["setLang", () => setLang("en"), ["en", "setLangCallback"]],
     ["onTokenExpire", () => onTokenExpire("tok-1"), ['{"authToken":"tok-1"}']],
+    ["onUserLogout", () => onUserLogout(), []],
+    ["onUserDeleteAccount", () => onUserDeleteAccount(), []],
+    ["saveLocalData", () => saveLocalData({ draft: 1 }), ['{"draft":1}', "saveLocalDataCallback"]],
+    ["outputLog", () => outputLog("line 1"), ["line 1"]],
+    ["checkVersion", () => checkVersion(), []],
+    ["closeWebview", () => closeWebview(), []],
+    [
+      "openUrlByNativeWebview",
+      () => openUrlByNativeWebview({ title: "t", url: "https://a.example/", page_source: "mine" }),
+      ['{"title":"t","url":"https://a.example/","page_source":"mine"}'],
+    ],
+    ["joinMeeting", () => joinMeeting({ roomId: 1 }), ['{"roomId":1}', "joinMeetingCallback"]],
+    ["openDataTags", () => openDataTags({ tag: "600000" }), ['{"tag":"600000"}', "openDataTagsCallback"]],
+    ["getPhoto", () => getPhoto({ type: 2 }), ['{"type":2}', "getPhotoCallback"]],
+    [
+      "uploadLiveDocs",
+      () => uploadLiveDocs({ liveId: 3, docList: [{ fileId: 1, fileName: "a" }] }),
+      ['{"liveId":3,"docList":[{"fileId":1,"fileName":"a"}]}', "uploadLiveDocsCallback"],
+    ],
+    [
+      "addMeetingToNativeCalendar",
+      () => addMeetingToNativeCalendar({ url: "https://rtc.quorvel.example/m/cBp&id=1", title: "m" }),
+      ['{"url":"https://rtc.quorvel.example/m/cBp&id=1","title":"m"}', "addMeetingToNativeCalendarCallback"],
+    ],
+    [
+      "showNativeInviteModal",
+      () =>
+        showNativeInviteModal({
+          title: "t",
+          content: "c",
+          url: "u",
+          chooseUrl: "cu",
+          meetingId: 5,
+          authToken: "tok",
+          meetingForm: 1,
+        }),
+      [
+        '{"title":"t","content":"c","url":"u","chooseUrl":"cu","meetingId":5,"authToken":"tok","meetingForm":1}',
+        "showNativeInviteModalCallback",
+      ],
+    ],
+    ["showImgByNative", () => showImgByNative({ url: "u" }), ['{"url":"u"}']],
+    [
+      "onDownloadMeetingDigest",
+      () => onDownloadMeetingDigest({ meetingId: 5, url: "u" }),
+      ['{"meetingId":5,"url":"u"}'],
+    ],
     ["onNameUpdate", () => reportNameUpdate("Li"), ['{"name":"Li"}', "reportNameUpdateCallback"]],
     ["copyToPasteboard", () => copyToPasteboard("123 456"), ["123 456"]],
     ["openApp", () => openApp("https://a.example/x"), ["https://a.example/x"]],
@@ -301,11 +361,17 @@ describe("eventCenter", () => {
     eventCenter.getContacts("all", got);
     const [id, argument] = bridge.callsOf("getContacts")[0].args as [number, string];
     expect(argument).toBe("all");
-    eventCenter.share("k", {}, vi.fn());
+    const shared = vi.fn();
+    eventCenter.share("k", {}, shared);
+    eventCenter.getContacts("again", vi.fn());
+    // One running id for both: share took the next one.
+    expect(bridge.callsOf("getContacts")[1].args[0]).toBe(id + 2);
+    eventCenter.shareCallback(id + 1, "shared");
     eventCenter.getContactsCallback(id, "contacts");
     expect(got).not.toHaveBeenCalled();
     await flush();
     expect(got).toHaveBeenCalledExactlyOnceWith("contacts");
+    expect(shared).toHaveBeenCalledExactlyOnceWith("shared");
     eventCenter.getContactsCallback(id + 100, "dropped");
     await flush();
     expect(got).toHaveBeenCalledOnce();

@@ -50,26 +50,7 @@ import type {
 export { bridgeObject, hasBridgeMember } from "./bridgeHost";
 export { eventCenter } from "./eventCenter";
 export { NativePage } from "./nativePage";
-export type {
-  BridgeAnswer,
-  BridgeCallback,
-  DataTag,
-  DeviceInfo,
-  InviteInfo,
-  JoinLiveRecord,
-  JoinMeetingPayload,
-  LangSetting,
-  LiveDoc,
-  MeetingInfo,
-  NativePageAnswer,
-  NativePageRequest,
-  OpenUrlRequest,
-  PickedPhoto,
-  RequestErrorReport,
-  ShareRequest,
-  StatisticsEvent,
-  VisaInfo,
-} from "./types";
+export type * from "./types";
 
 installEventCenter();
 
