@@ -1,4 +1,4 @@
-import { expect, test } from "./harness";
+import { clientUrl, expect, test } from "./harness";
 
 // Chromium without a host bridge: the request layer against the preview's sample service.
 const probe = (path: string) => `/RTCWeb/app/requestProbe.html?path=${path}`;
@@ -36,4 +36,36 @@ test("an expired login lands on the login route with the address kept under from
   await page.waitForURL(/#\/loginH5$/);
   const from = await page.evaluate(() => localStorage.getItem("from"));
   expect(JSON.parse(from ?? "null")).toBe(before);
+});
+
+test("the client screen's own expired login lands on the login route with the address kept under from", async ({
+  page,
+}) => {
+  // The sample service answers this token's user lookup with an expired login.
+  const address = clientUrl("/recommendation", "authToken=expired-token");
+  await page.goto(address);
+  const before = page.url();
+  await page.waitForURL(/#\/loginH5$/);
+  const from = await page.evaluate(() => localStorage.getItem("from"));
+  expect(JSON.parse(from ?? "null")).toBe(before);
+  expect(await page.evaluate(() => localStorage.getItem("userInfo"))).toBeNull();
+});
+
+test("the preview serves the client at its in-app address and pictures under the image prefix", async ({
+  page,
+}) => {
+  await page.goto(probe("/probe/echo"));
+  await expect(page.locator("#status")).toHaveText("code 0");
+  const origin = new URL(page.url()).origin;
+  const site = JSON.parse((await page.locator("#site").textContent()) ?? "{}");
+  expect(site).toEqual({
+    apiBase: `${origin}/RTCWeb`,
+    appPageUrl: `${origin}/RTCWeb/app/index.html`,
+    imagePrefix: `${origin}/RTCSource/image/`,
+  });
+  const picture = await page.request.get(`${site.imagePrefix}live-0`);
+  expect(picture.status()).toBe(200);
+  expect(picture.headers()["content-type"]).toMatch(/^image\//);
+  await page.goto(`${site.appPageUrl}#/recommendation`);
+  await expect(page.locator("#root[data-started]")).toBeAttached();
 });

@@ -1,6 +1,6 @@
 // Preview-only page (not in the production build): sends one request through the request layer and shows
 // the outcome, so browser tests can watch the request road before the screens that use it exist.
-import { apiBase } from "./foundation/config/siteConfig";
+import { apiBase, appPageUrl, imagePrefix } from "./foundation/config/siteConfig";
 import { getQueryParam } from "./foundation/query/getQueryParam";
 import { apiRequest } from "./foundation/request/apiRequest";
 import { errorMessage } from "./foundation/request/errorMessage";
@@ -11,6 +11,8 @@ function show(id: string, text: string): void {
 }
 
 const path = getQueryParam("path") ?? "/probe/echo";
+
+show("site", JSON.stringify({ apiBase: apiBase(), appPageUrl: appPageUrl(), imagePrefix: imagePrefix() }));
 
 apiRequest({ url: `${apiBase()}${path}`, method: "POST", params: { probe: 1 } }).then(
   (reply) => {
