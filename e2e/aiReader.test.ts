@@ -139,7 +139,8 @@ test.describe("live roadshow reader", () => {
     // Two slides of one picture: either thumbnail opens the drawer at the first of them.
     await page.locator(entries).nth(2).locator(".summaryPptThumb").nth(1).click();
     await expect(drawer.locator(".pptDescriptionTitle")).toHaveText("储能订单");
-    await page.mouse.click(200, 60);
+    // A tap on the dimmed layer once it is laid out (a tap in the opening frame would reach the summary).
+    await page.locator(".adm-mask").click({ position: { x: 200, y: 60 } });
     await expect(drawer).toBeHidden();
     // A single slide: no dots, no steps.
     await page.locator(entries).nth(0).locator(".summaryPptThumb").click();

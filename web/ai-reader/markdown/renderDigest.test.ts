@@ -47,6 +47,48 @@ describe("timestamp text renderer through the Markdown parse", () => {
     expect(timestampTextRenderer(raw)).toBe(expected);
   });
 
+  // Markdown in, tappable blocks out: each block's parent, its time and its text.
+  it.each([
+    [
+      "a list item",
+      "- 营收增长 **18.6%** 超预期 [00:12:05]",
+      [["LI", "[00:12:05]", "营收增长 18.6% 超预期[00:12:05]"]],
+    ],
+    [
+      "only the timed item of a list",
+      "1. 第一点 [00:03:00]\n2. 第二点",
+      [["LI", "[00:03:00]", "第一点[00:03:00]"]],
+    ],
+    ["a heading", "### 小标题 [00:00:10]", [["H3", "[00:00:10]", "小标题[00:00:10]"]]],
+    // A block cannot sit inside a paragraph, so the parser lifts it out.
+    [
+      "a paragraph with a timestamp line",
+      "成本企稳\n[00:09:15]",
+      [["DIV", "[00:09:15]", "成本企稳[00:09:15]"]],
+    ],
+    [
+      "a paragraph inside a raw details block",
+      "<details><summary>问答</summary>\n\n内容 [00:00:07]\n\n</details>",
+      [["DETAILS", "[00:00:07]", "内容[00:00:07]"]],
+    ],
+    ["a timestamp on the first of two lines", "[00:01:02]\n后面的文字", []],
+    ["a one-digit hour", "时间 [1:02:03]", []],
+    [
+      "a hostile picture beside a timed run",
+      "<img src=x onerror=alert(1)> 文字 [00:00:08]",
+      [["DIV", "[00:00:08]", "文字[00:00:08]"]],
+    ],
+  ])("through the parse, %s", (_name, markdown, expected) => {
+    const root = dom(markdown);
+    const blocks = Array.from(root.querySelectorAll(".timestamp-container")).map((block) => [
+      block.parentElement === root ? "DIV" : block.parentElement?.tagName,
+      block.getAttribute("data-time"),
+      block.textContent,
+    ]);
+    expect(blocks).toEqual(expected);
+    expect(root.querySelector("[onerror], script")).toBeNull();
+  });
+
   it("hostile HTML loses scripts, handlers, script links, styles and forms; details stay", () => {
     const root = dom(
       [

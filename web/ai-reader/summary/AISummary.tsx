@@ -13,7 +13,7 @@ import { type AiDigest, type EmptyResult, listOf, type PptItem, recordOf } from 
 import type { AiId } from "../api/aiRequests";
 import { installPlayerReceivers, isStopState, seekPlayer } from "../popUp/playerLink";
 import { PptDetailDrawer } from "./PptDetailDrawer";
-import { SummaryEntryView } from "./SummaryEntryView";
+import { SummaryEntryView, type SummaryEntryViewProps } from "./SummaryEntryView";
 import { assignSlides, buildSummaryEntries, currentEntryIndex, type SummaryEntry } from "./summaryEntries";
 import "./summary.css";
 
@@ -33,6 +33,18 @@ function tapEntry(entry: SummaryEntry, contentId: AiId): void {
   if (entry.beginTime === undefined) return;
   seekPlayer(entry.beginTime + 1000);
   statisticsEvent({ id: "922603190600", Prams: { LiveID: contentId } });
+}
+
+type SummaryEntriesProps = Omit<SummaryEntryViewProps, "entry" | "index" | "current"> & {
+  entries: SummaryEntry[];
+  current: number | null;
+};
+
+function SummaryEntries({ entries, current, ...view }: SummaryEntriesProps) {
+  return entries.map((entry, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: entries never reorder
+    <SummaryEntryView key={index} entry={entry} index={index} current={current === index} {...view} />
+  ));
 }
 
 type DrawerState = { visible: boolean; list: PptItem[]; index: number };
@@ -75,19 +87,14 @@ export function AISummary({ liveId, aiSummaryRef }: { liveId: AiId; aiSummaryRef
     <div className="ai-summary-container" ref={aiSummaryRef}>
       {entries.length > 0 && (
         <div className="summaryWrap summaryWrap-live">
-          {entries.map((entry, index) => (
-            <SummaryEntryView
-              // biome-ignore lint/suspicious/noArrayIndexKey: entries never reorder
-              key={index}
-              entry={entry}
-              index={index}
-              current={current === index}
-              look="live"
-              onTap={(tapped) => tapEntry(tapped, liveId)}
-              imageHost={imageHost}
-              onSlideTap={openDrawer}
-            />
-          ))}
+          <SummaryEntries
+            entries={entries}
+            current={current}
+            look="live"
+            onTap={(tapped) => tapEntry(tapped, liveId)}
+            imageHost={imageHost}
+            onSlideTap={openDrawer}
+          />
         </div>
       )}
       <PptDetailDrawer
@@ -126,17 +133,12 @@ function TwinSummary({
   );
   return (
     <div className="summaryWrap summaryWrap-twin" ref={aiSummaryRef} hidden={entries.length === 0}>
-      {entries.map((entry, index) => (
-        <SummaryEntryView
-          // biome-ignore lint/suspicious/noArrayIndexKey: entries never reorder
-          key={index}
-          entry={entry}
-          index={index}
-          current={current === index}
-          look="twin"
-          onTap={(tapped) => tapEntry(tapped, contentId)}
-        />
-      ))}
+      <SummaryEntries
+        entries={entries}
+        current={current}
+        look="twin"
+        onTap={(tapped) => tapEntry(tapped, contentId)}
+      />
     </div>
   );
 }

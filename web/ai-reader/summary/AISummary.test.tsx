@@ -1,0 +1,43 @@
+import { render, waitFor } from "@testing-library/react";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { digestItems, pptList } from "../../../sample-service/aiSampleContent";
+import { useSampleService } from "../../../testing/sampleService";
+import { queryClient } from "../../foundation/query/queryClient";
+import { liveDigestRequest, livePptListRequest } from "../api/aiRequests";
+import { AISummary } from "./AISummary";
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test-file helper named like a hook, not a React hook
+useSampleService({ beforeAll, afterEach, afterAll });
+
+beforeEach(() => queryClient.clear());
+
+/** Alternative texts of each entry's thumbnails, entry by entry. */
+const thumbnails = () =>
+  Array.from(document.querySelectorAll(".summaryItem")).map((item) =>
+    Array.from(item.querySelectorAll(".summaryPptThumb img")).map((img) => img.getAttribute("alt")),
+  );
+
+describe("live summary slides", () => {
+  it.each([
+    ["both from the service", false, false],
+    ["the slide list already cached, the digest arriving later", true, false],
+    ["the digest already cached, the slide list arriving later", false, true],
+    ["both from the cache", true, true],
+  ])("%s: the same thumbnails under the same entries", async (_name, slidesFirst, digestFirst) => {
+    if (slidesFirst) queryClient.setQueryData(livePptListRequest("ai-tabs").key, pptList("zh"));
+    if (digestFirst)
+      queryClient.setQueryData(liveDigestRequest("ai-tabs").key, { digestItems: digestItems("zh") });
+    render(<AISummary liveId="ai-tabs" />);
+    await waitFor(() => expect(thumbnails().flat().length).toBeGreaterThan(0));
+    // The cover before the first point is dropped; a slide on the second point's start belongs to it;
+    // thumbnails keep the list's order; one after the last point's time goes to the last point.
+    expect(thumbnails()).toEqual([
+      ["三季度业绩概览"],
+      ["海外客户结构", "动力电池出货量"],
+      ["储能订单", "储能订单（续）"],
+      [],
+      [],
+      ["全年展望"],
+    ]);
+  });
+});
