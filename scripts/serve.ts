@@ -105,6 +105,7 @@ createServer(async (req, res) => {
   const base = `http://localhost:${port}`;
   console.log(`Preview with the sample service on ${base}`);
   console.log(`  Conference client:  ${base}/RTCWeb/app/index.html#/recommendation`);
+  console.log(`  The same, English:  ${base}/RTCWeb/app/index.html?lang=en#/recommendation`);
   for (const line of extraAddresses(base)) console.log(`  ${line}`);
 });
 
