@@ -265,6 +265,53 @@ test("the query hidenRecommendation hides the feed, which still loads", async ({
   await expect(page.locator(".Recommendation-feed .RoadshowCard").first()).toBeAttached();
 });
 
+test("the more arrows, quick actions, to-do card and hot areas open their host pages with their statistics", async ({
+  page,
+}) => {
+  await openHome(page);
+  const taps: Array<[string, string[], Record<string, unknown>]> = [
+    [".Recommendation-preview .SectionHeader .more", ["922603190152", "922603190298"], { page: 7 }],
+    [".Recommendation-feed .SectionHeader .more", ["922603190152", "922603190298"], { page: 7 }],
+    [".QuickActions-item >> nth=0", ["922603190001"], { page: 21 }],
+    [".QuickActions-item >> nth=1", ["922603190026"], { page: 22 }],
+    [".QuickActions-item >> nth=2", ["922603190098"], { page: 23 }],
+    [".TodoCard-more", ["922603190261"], { page: 27 }],
+    [".TodoCard-item >> nth=1", ["922603190479"], { page: 41, id: 7301 }],
+    [
+      ".HotAreas-item >> nth=0",
+      ["922603190380"],
+      { page: 2003, parentId: 1, categoryId: 101, name: "分析师", nameEn: "Analyst" },
+    ],
+  ];
+  for (const [selector, ids, request] of taps) {
+    const before = (await statistics(page)).length;
+    const opened = (await bridgeCalls(page, "openNativePage")).length;
+    await page.locator(selector).click();
+    await expect
+      .poll(async () => (await bridgeCalls(page, "openNativePage")).length, { message: selector })
+      .toBe(opened + 1);
+    const call = (await bridgeCalls(page, "openNativePage"))[opened];
+    expect(JSON.parse(String(call.args[0])), selector).toEqual(request);
+    const sent = (await statistics(page)).slice(before).filter((e) => e.id !== "922603190651");
+    expect(
+      sent.map((e) => e.id),
+      selector,
+    ).toEqual(ids);
+  }
+  const arrows = (await statistics(page, "922603190152")).map((e) => e.Prams?.page_source);
+  expect(arrows).toEqual(["Plexa-Home-New", "Plexa-Home-Playback"]);
+  expect((await statistics(page, "922603190298")).map((e) => e.Prams)).toEqual([
+    { page_source: "Plexa-Home-New", enter_page: "RoadshowList" },
+    { page_source: "Plexa-Home-New", enter_page: "RoadshowList" },
+  ]);
+  expect((await statistics(page, "922603190001"))[0].Prams).toEqual({ page_source: "home" });
+  expect((await statistics(page, "922603190261"))[0].Prams).toEqual({ page_source: "Plexa-Home-Schedule" });
+  expect((await statistics(page, "922603190380"))[0].Prams).toEqual({
+    field: "分析师",
+    page_source: "Plexa-Home",
+  });
+});
+
 test("a to-do meeting under way is joined through the host", async ({ page }) => {
   await openHome(page);
   await page.locator(".TodoCard-item").first().click();
@@ -277,6 +324,23 @@ test("a to-do meeting under way is joined through the host", async ({ page }) =>
   expect(await statistics(page, "922603190148")).toEqual([
     { id: "922603190148", Prams: { page: "直播首页" } },
   ]);
+});
+
+test("a to-do meeting whose record cannot be had shows the service's message and joins nothing", async ({
+  page,
+}) => {
+  await page.route("**/RTCWeb/meeting/queryDetailV2?*", (route) =>
+    route.fulfill({
+      contentType: "application/json",
+      body: JSON.stringify({ code: 10001, data: null, msg: "会议不存在" }),
+    }),
+  );
+  await openHome(page);
+  await page.locator(".TodoCard-item").first().click();
+  // The host shows the toast.
+  await expect.poll(async () => (await bridgeCalls(page, "nativeToast")).length).toBe(1);
+  expect(String((await bridgeCalls(page, "nativeToast"))[0].args[0])).not.toBe("");
+  expect(await bridgeCalls(page, "joinMeeting")).toEqual([]);
 });
 
 test("inside the financial terminal only the adverts and the untitled hot areas show above the preview", async ({

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeBridge } from "../../../testing/fakeBridge";
 import type { SmartAdvert } from "../../foundation/share/advertClick";
 import { storage } from "../../foundation/storage/storage";
@@ -8,7 +8,8 @@ import { advertHasDisplayAction, advertPictureUrl, resetReportedPositions } from
 import { advertsForSite, currentSite } from "./advertSite";
 import { CATEGORY_CACHE_KEY, keepCategories, storedCategories } from "./homeCaches";
 import { categoryGeneral, categoryIcon } from "./icons/categoryIcons";
-import { scheduleItems } from "./schedule";
+import { type ScheduleItem, scheduleItems, todayScheduleRequest } from "./schedule";
+import { gotoTodoItem } from "./TodoCard";
 
 const adverts = [1, 2, 3].map((n) => ({ id: n, name: `ad${n}`, sort: n, url: `a${n}` }) as SmartAdvert);
 
@@ -128,5 +129,54 @@ describe("to-do items", () => {
       now,
     );
     expect(items.map((i) => i.displayTime)).toEqual(["14:30", "12-31"]);
+  });
+
+  it("asks the items of today's local date in UTC", () => {
+    expect(todayScheduleRequest(new Date("2027-01-01T00:30:00+08:00"))).toEqual({
+      realStartTimeFrom: "2026-12-31 16:00:00",
+      realStartTimeTo: "2027-01-01 15:59:59",
+    });
+  });
+
+  const todo = (type: string, state: number): ScheduleItem => ({
+    relationId: 77,
+    type,
+    state,
+    title: "t",
+    isInvite: false,
+    realStartTime: "2027-01-01 06:30:00",
+    displayTime: "14:30",
+  });
+
+  it.each([
+    [
+      "a meeting not yet started",
+      todo("MEETING", 1),
+      { id: "922603190148", Prams: { page: "直播首页" } },
+      "openNativePage",
+      { page: 25, meetingId: 77 },
+    ],
+    [
+      "a research activity",
+      todo("SURVEY", 1),
+      { id: "922603190479" },
+      "openNativePage",
+      { page: 41, id: 77 },
+    ],
+    [
+      "a roadshow",
+      todo("LIVE", 2),
+      { id: "922603190092", Prams: { page_source: "App-home-Schedule", LiveID: 77, time: "09" } },
+      "joinLive",
+      { liveId: 77, page_source: "App-home-Schedule" },
+    ],
+  ])("a tap on %s sends its statistics and goes to the host", (_, item, event, member, request) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date("2027-01-01T09:15:00+08:00"));
+    const bridge = fakeBridge();
+    gotoTodoItem(item);
+    vi.useRealTimers();
+    expect(bridge.callsOf("userActionNew").map((c) => JSON.parse(String(c.args[0])))).toEqual([event]);
+    expect(bridge.callsOf(member).map((c) => JSON.parse(String(c.args[0])))).toEqual([request]);
   });
 });
