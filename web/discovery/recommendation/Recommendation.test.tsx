@@ -78,4 +78,38 @@ describe("recommendation home", () => {
     expect(asked).toBe(0);
     sampleServer.events.removeAllListeners();
   });
+
+  it("asks the preview, hot areas and adverts at mount, the to-do items and the feed once the session is ready", async () => {
+    fakeBridge({ answers: { getDeviceInfo: device } });
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    sampleServer.use(
+      http.post("*/RTCWeb/user/getUserInfo", async () => {
+        await gate;
+        return HttpResponse.json({ code: 0, data: { id: 200315, authToken: "sample-token" }, msg: "" });
+      }),
+    );
+    const asked: string[] = [];
+    sampleServer.events.on("request:start", ({ request }) => {
+      asked.push(new URL(request.url).pathname.replace("/RTCWeb", ""));
+    });
+    const { container } = render(<Recommendation />);
+    await waitFor(() => expect(previewTitles(container)).toHaveLength(6));
+    await waitFor(() => expect(container.querySelectorAll(".HotAreas-item")).toHaveLength(8));
+    expect(asked).toEqual(
+      expect.arrayContaining([
+        "/liveRecom/queryRecomPredictedLives",
+        "/home/queryCategories",
+        "/smartad/ad/terminalMobile",
+      ]),
+    );
+    expect(asked).not.toContain("/liveRecom/queryHomeLiveList");
+    expect(asked).not.toContain("/live/queryMyScheduleDetail");
+    release();
+    await waitFor(() => expect(container.querySelector(".Recommendation-feed")).not.toBeNull());
+    expect(asked).toContain("/live/queryMyScheduleDetail");
+    sampleServer.events.removeAllListeners();
+  });
 });
