@@ -1,11 +1,11 @@
 import classNames from "classnames";
 import { type CSSProperties, memo } from "react";
 import { formatTime } from "../../../foundation/format/formatTime";
+import { CoverPicture } from "../../../foundation/widgets/coverPicture/CoverPicture";
 import { FireNumber } from "../../../foundation/widgets/fireNumber/FireNumber";
 import { LiveStateAndLogo } from "../../../foundation/widgets/liveStateAndLogo/LiveStateAndLogo";
 import type { LiveItem } from "../../liveItem";
 import { CardTag, coverUrl, PresenterLine } from "../cardParts/cardParts";
-import { CoverPicture } from "../coverPicture/CoverPicture";
 import "./listRow.css";
 
 export type ListCardProps = {

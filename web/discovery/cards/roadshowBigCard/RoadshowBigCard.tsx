@@ -1,12 +1,12 @@
 import classNames from "classnames";
 import { type CSSProperties, memo, useRef } from "react";
+import { CoverPicture } from "../../../foundation/widgets/coverPicture/CoverPicture";
 import { FireNumber } from "../../../foundation/widgets/fireNumber/FireNumber";
 import { LiveStateAndLogo } from "../../../foundation/widgets/liveStateAndLogo/LiveStateAndLogo";
 import type { CardExposureProps } from "../../exposure/useCardExposure";
 import { useCardExposure } from "../../exposure/useCardExposure";
 import type { LiveItem } from "../../liveItem";
 import { CardTag, coverUrl, PresenterLine } from "../cardParts/cardParts";
-import { CoverPicture } from "../coverPicture/CoverPicture";
 import "./RoadshowBigCard.css";
 
 export type RoadshowBigCardProps = CardExposureProps & {

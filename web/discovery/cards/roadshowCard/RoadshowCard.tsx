@@ -1,5 +1,6 @@
 import classNames from "classnames";
 import { type CSSProperties, memo, useRef } from "react";
+import { CoverPicture } from "../../../foundation/widgets/coverPicture/CoverPicture";
 import { FireNumber } from "../../../foundation/widgets/fireNumber/FireNumber";
 import { LiveStateAndLogo } from "../../../foundation/widgets/liveStateAndLogo/LiveStateAndLogo";
 import { skeletonAnimation } from "../../../foundation/widgets/skeleton/Skeleton";
@@ -8,7 +9,6 @@ import type { CardExposureProps } from "../../exposure/useCardExposure";
 import { useCardExposure } from "../../exposure/useCardExposure";
 import type { LiveItem } from "../../liveItem";
 import { CardTag, coverUrl, PresenterLine } from "../cardParts/cardParts";
-import { CoverPicture } from "../coverPicture/CoverPicture";
 import "./RoadshowCard.css";
 
 export type RoadshowCardProps = CardExposureProps & {

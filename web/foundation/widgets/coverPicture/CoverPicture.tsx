@@ -13,7 +13,7 @@ export type CoverPictureProps = {
   kind?: string;
 };
 
-/** A cover picture: a grey ground while it loads, and stays grey when it cannot be loaded. */
+/** A picture of the discovery screens and the AI summary: a grey ground while it loads, and stays grey when it cannot be loaded. */
 export const CoverPicture = memo(function CoverPicture({
   src,
   className,
