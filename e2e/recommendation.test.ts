@@ -164,9 +164,43 @@ test("a day tab sends its statistics and shows that day's roadshows", async ({ p
   expect(await statistics(page, "922603190566")).toEqual([
     { id: "922603190566", Prams: { RecentType: "Tomorrow" } },
   ]);
-  await expect(
-    page.locator(".Recommendation-preview .RoadshowCard:not([data-skeleton])").first(),
-  ).toBeVisible();
+  const card = page.locator(".Recommendation-preview .RoadshowCard:not([data-skeleton])").first();
+  await expect(card).toBeVisible();
+  await card.click();
+  await expect.poll(async () => (await bridgeCalls(page, "joinLive")).length).toBe(1);
+  const record = JSON.parse(String((await bridgeCalls(page, "joinLive"))[0].args[0])) as Record<
+    string,
+    unknown
+  >;
+  expect(record.page_source).toBe("Plexa-Home-Insight_New-Tomorrow");
+  expect(await statistics(page, "922603190151")).toEqual([
+    { id: "922603190151", Prams: { LiveID: record.liveId } },
+  ]);
+});
+
+test("stored adverts and hot areas show at once and are asked again 5 s later", async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      "getHalvexadvertData",
+      JSON.stringify([{ id: 1, name: "stored", sort: 1, url: "smartad/material/columns" }]),
+    );
+    localStorage.setItem(
+      "categoriesTagItemsListData",
+      JSON.stringify([{ categoryId: 1, parentId: 0, name: "存储的领域", nameEn: "Stored" }]),
+    );
+  });
+  const requests = countRequests(page);
+  const opened = Date.now();
+  await openHome(page);
+  await expect(page.locator(".HotAreas-item")).toHaveText(["存储的领域"]);
+  await expect(page.locator(".carouselImg")).toHaveCount(1);
+  await page.waitForTimeout(Math.max(0, 3500 - (Date.now() - opened)));
+  expect(requests("/home/queryCategories")).toBe(0);
+  expect(requests("/smartad/ad/terminalMobile")).toBe(0);
+  await expect(page.locator(".HotAreas-item")).toHaveCount(8, { timeout: 5000 });
+  await expect(page.locator(".carouselImg")).toHaveCount(3);
+  expect(requests("/home/queryCategories")).toBe(1);
+  expect(requests("/smartad/ad/terminalMobile")).toBe(1);
 });
 
 test("scrolling to the end loads every page, then shows the end of the feed", async ({ page }) => {
