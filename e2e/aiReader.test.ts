@@ -159,8 +159,20 @@ test.describe("live roadshow reader", () => {
     await expect(tab("Framework")).toHaveClass(/readerTabSelected/);
     await page.locator(".frameworkExpand").click();
     await expect(page.locator(".frameworkFold")).toBeVisible();
+    // Read on into the expanded tree, then fold: the column returns to the framework's jump position.
+    const column = page.locator(".readerColumn");
+    await column.evaluate((element) => element.scrollBy({ top: 300 }));
     await page.locator(".frameworkFold").click();
     await expect(page.locator(".frameworkExpand")).toBeVisible();
+    await expect
+      .poll(() =>
+        column.evaluate((element) => {
+          const frame = element.querySelector(".AIFrame") as HTMLElement;
+          return Math.abs(element.scrollTop - (frame.offsetTop - 64));
+        }),
+      )
+      .toBeLessThan(1);
+    await expect(tab("Framework")).toHaveClass(/readerTabSelected/);
     const ids = (await statistics(page)).map((e) => e.id);
     expect(ids).toEqual(expect.arrayContaining(["922603190612", "922603190613"]));
     await page.locator(".readerColumn").evaluate((column) => column.scrollTo({ top: 0 }));
