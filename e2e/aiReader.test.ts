@@ -199,6 +199,19 @@ test.describe("live roadshow reader", () => {
       .toEqual([{ id: "922603190614", Prams: { LiveID: "ai-tabs" } }]);
   });
 
+  test("a framework root without a name: the tab is offered, the section hidden, its tap goes to the top", async ({
+    page,
+  }) => {
+    await openWithHost(page, "/AIReader?liveId=ai-noname");
+    await expect(page.locator(".readerTab")).toHaveText(["纪要", "框架", "问答"]);
+    await expect(page.locator(".AIFrame")).toHaveCount(0);
+    const column = page.locator(".readerColumn");
+    await column.evaluate((element) => element.scrollTo({ top: 200 }));
+    await page.locator(".readerTab[data-tab=Framework]").click();
+    await expect.poll(() => column.evaluate((element) => element.scrollTop)).toBe(0);
+    await expect(page.locator(".readerTab[data-tab=Summary]")).toHaveClass(/readerTabSelected/);
+  });
+
   test("a single section shows the title instead of tabs", async ({ page }) => {
     await openWithHost(page, "/AIReader?liveId=ai-single");
     await expect(page.locator(entries)).toHaveCount(3);
