@@ -13,7 +13,7 @@ import { installPlayerReceivers, isStopState } from "./playerLink";
 useSampleService({ beforeAll, afterEach, afterAll });
 
 const names = ["sendPlayerCurrentTimeToWeb", "sendPlayerState", "sendSubtitleLanguage"] as const;
-const receivers = () => window as unknown as Record<(typeof names)[number], unknown>;
+const receivers = () => window as unknown as Record<string, unknown>;
 const installed = () => names.filter((name) => typeof receivers()[name] === "function");
 
 beforeEach(() => {
@@ -51,8 +51,7 @@ describe("player link", () => {
       sendPlayerCurrentTimeToWeb: (time) => times.push(time),
       sendSubtitleLanguage: (language) => languages.push(language),
     });
-    const call = (name: string, text: string) =>
-      (receivers()[name as "sendPlayerState"] as (t: string) => void)(text);
+    const call = (name: string, text: string) => (receivers()[name] as (t: string) => void)(text);
     call("sendPlayerCurrentTimeToWeb", JSON.stringify({ currentTime: 1234.5 }));
     call("sendSubtitleLanguage", JSON.stringify({ subtitleLanguage: "en" }));
     expect(() => call("sendPlayerCurrentTimeToWeb", "not json")).toThrow();
