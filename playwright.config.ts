@@ -20,7 +20,8 @@ export default defineConfig({
   workers: process.env.CI ? 6 : undefined,
   retries: 0,
   timeout: 30_000,
-  reporter: process.env.CI ? "line" : "list",
+  // The JSON report feeds the one closing line of the test command.
+  reporter: [[process.env.CI ? "line" : "list"], ["json", { outputFile: "reports/browser.json" }]],
   use: {
     baseURL: `http://localhost:${port}`,
     timezoneId: "Asia/Shanghai",

@@ -6,8 +6,9 @@ bash scripts/ensureDeps.sh
 bash scripts/ensureChromium.sh
 echo "== typecheck" && npx tsc -p tsconfig.json
 echo "== lint" && npx biome ci --colors=off .
-echo "== unit tests" && npx vitest run
+echo "== unit tests" && npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json
 echo "== production build" && npx vite build && npx tsx scripts/checkProductionBuild.ts
 echo "== bundle report" && npx tsx scripts/bundleReport.ts
 echo "== preview build" && npx vite build --mode preview
 echo "== browser tests" && npx playwright test
+echo "== summary" && npx tsx scripts/testSummary.ts reports/unit.json reports/browser.json
