@@ -29,7 +29,7 @@ function conferencePageFiles(): Plugin {
 
 // Every page the app carries; later programs add their page files here.
 const pages: Record<string, string> = {
-  web: resolve(__dirname, "web/index.html"),
+  web: resolve(import.meta.dirname, "web/index.html"),
 };
 
 export default defineConfig(({ mode }) => ({
@@ -51,10 +51,12 @@ export default defineConfig(({ mode }) => ({
     outDir: "dist",
     emptyOutDir: true,
     manifest: true,
+    // The first screen's budget is checked by scripts/bundleReport.ts (gzip), not by this raw-size hint.
+    chunkSizeWarningLimit: 600,
     // The request probe page exists only in the preview build.
     rollupOptions: {
       input:
-        mode === "preview" ? { ...pages, requestProbe: resolve(__dirname, "web/requestProbe.html") } : pages,
+        mode === "preview" ? { ...pages, requestProbe: resolve(import.meta.dirname, "web/requestProbe.html") } : pages,
     },
   },
 }));
