@@ -14,6 +14,8 @@ export default defineConfig({
       jsdom: { url: "https://rtc.quorvel.example/RTCWeb/app/index.html" },
     },
     pool: "forks",
+    // Console lines of passing tests are noise; a failing test still shows its own.
+    silent: "passed-only",
     include: ["{web,etfThematic,gcb,webErrorPage,sample-service,testing,scripts}/**/*.test.{ts,tsx}"],
     setupFiles: ["testing/setupUnit.ts"],
     restoreMocks: true,

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
-import { answerSample } from "../sample-service/registry";
+import { answerSample, loadSampleHandlers } from "../sample-service/registry";
 import { type FailureKind, failureReplies } from "../sample-service/types";
 
 // Unit tests get the same sample answers as the preview through MSW; `failPath` breaks one path.
@@ -42,11 +42,15 @@ export const sampleServer = setupServer(
 
 /** Start the sample service for the current test file (call at the top level of the file). */
 export function useSampleService(hooks: {
-  beforeAll: (fn: () => void) => void;
+  beforeAll: (fn: () => unknown) => void;
   afterEach: (fn: () => void) => void;
   afterAll: (fn: () => void) => void;
 }): void {
-  hooks.beforeAll(() => sampleServer.listen({ onUnhandledRequest: "error" }));
+  hooks.beforeAll(async () => {
+    // Loading the fixture modules takes a while on a busy machine; do it before the first test's clock.
+    await loadSampleHandlers();
+    sampleServer.listen({ onUnhandledRequest: "error" });
+  });
   hooks.afterEach(() => {
     failures.clear();
     sampleServer.resetHandlers();

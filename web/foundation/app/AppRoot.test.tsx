@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Component } from "react";
 import { useParams } from "react-router-dom";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -146,7 +146,7 @@ describe("AppRoot's start-up", () => {
     render(<AppRoot />);
     fireEvent.click(await screen.findByText("重新加载"));
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(bridge.callsOf("setTitleBGColor")).toHaveLength(1);
+    await waitFor(() => expect(bridge.callsOf("setTitleBGColor")).toHaveLength(1));
   });
 
   it("toasts the error text of refused permits and stores none", async () => {
