@@ -56,7 +56,9 @@ export default defineConfig(({ mode }) => ({
     // The request probe page exists only in the preview build.
     rollupOptions: {
       input:
-        mode === "preview" ? { ...pages, requestProbe: resolve(import.meta.dirname, "web/requestProbe.html") } : pages,
+        mode === "preview"
+          ? { ...pages, requestProbe: resolve(import.meta.dirname, "web/requestProbe.html") }
+          : pages,
     },
   },
 }));
