@@ -3,6 +3,7 @@ import { join, resolve } from "node:path";
 import legacy from "@vitejs/plugin-legacy";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { precompressAssets } from "./scripts/precompress";
 
 // The conference page's own files beside it (splash, favicon, share picture), under their own names,
 // and its keywords and description settings.
@@ -43,6 +44,8 @@ export default defineConfig(({ mode }) => ({
       targets: ["defaults", "android >= 5", "ios >= 9"],
       additionalLegacyPolyfills: ["whatwg-fetch"],
     }),
+    // The preview server compresses in memory; a production build ships the compressed copies.
+    mode === "preview" ? null : precompressAssets(),
   ],
   define: {
     __SAMPLE_SERVICE__: JSON.stringify(mode === "preview"),

@@ -1,6 +1,8 @@
 // A production build must carry no sample service and no local address.
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
+import { precompressedTypes } from "./precompress";
 
 const root = resolve(import.meta.dirname, "..", "dist");
 // Libraries carry a bare "http://localhost" as a URL-parsing base; an address with a port is ours.
@@ -21,12 +23,23 @@ function files(dir: string): string[] {
 
 const hits: string[] = [];
 for (const file of files(root)) {
+  // Each text file ships its Brotli and gzip copies, byte for byte the same once decompressed.
+  if (precompressedTypes.test(file) && !file.includes(".vite")) {
+    const raw = readFileSync(file);
+    for (const [ext, unpack] of [
+      [".br", brotliDecompressSync],
+      [".gz", gunzipSync],
+    ] as const) {
+      if (!existsSync(file + ext) || !unpack(readFileSync(file + ext)).equals(raw))
+        hits.push(`${file}: missing or wrong ${ext} copy`);
+    }
+  }
   if (!/\.(js|html|css)$/.test(file)) continue;
   const text = readFileSync(file, "utf8");
   for (const pattern of forbidden) if (pattern.test(text)) hits.push(`${file}: ${pattern}`);
 }
 if (hits.length) {
-  console.error(`The production build holds preview-only content:\n${hits.join("\n")}`);
+  console.error(`The production build fails its checks:\n${hits.join("\n")}`);
   process.exit(1);
 }
-console.log("production build: no sample service, no local address");
+console.log("production build: no sample service, no local address, compressed copies intact");

@@ -1,9 +1,10 @@
 // Local preview server: serves the built pages from dist/ and answers service requests from the
 // sample service on the same origin. Usage: tsx scripts/serve.ts [--port N]
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
 import { answerSample, loadSampleHandlers } from "../sample-service/registry";
+import { sendStatic } from "./staticFiles";
 
 const root = resolve(process.env.DIST_DIR || resolve(import.meta.dirname, "..", "dist"));
 const portArg = process.argv.indexOf("--port");
@@ -79,11 +80,7 @@ createServer(async (req, res) => {
   }
   const file = req.method === "GET" ? staticFile(url.pathname) : null;
   if (file) {
-    res.writeHead(200, {
-      "content-type": types[extname(file)] ?? "application/octet-stream",
-      "cache-control": "no-cache",
-    });
-    createReadStream(file).pipe(res);
+    await sendStatic(req, res, file, types[extname(file)] ?? "application/octet-stream");
     return;
   }
   const headers = Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)]));

@@ -1,0 +1,258 @@
+// Benchmark, not a test: opens each first screen of the preview build in Chromium on a phone-sized
+// screen with a 4x slower CPU and slow 4G, and prints first and largest contentful paint, layout shift,
+// long tasks and the JavaScript that crossed the network, beside a minimal page built from the same
+// React, router and UI kit.
+//
+// Usage: npx tsx scripts/bench/firstScreens.ts [--port 4521] [--runs 3] [--dist /tmp/bench-dist] [--no-build]
+import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+import { type Browser, chromium } from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import { build } from "vite";
+
+type FirstScreen = { name: string; built: string; path: string };
+
+// One line per first screen (the first is the reference); a page not in the build yet is listed as such.
+const screens: FirstScreen[] = [
+  {
+    name: "minimal page",
+    built: "web/bench-minimal/index.html",
+    path: "/RTCWeb/app/bench-minimal/index.html",
+  },
+  { name: "recommendation home", built: "web/index.html", path: "/RTCWeb/app/index.html#/recommendation" },
+  {
+    name: "AI reader (tabs)",
+    built: "web/index.html",
+    path: "/RTCWeb/app/index.html#/AIReader?liveId=ai-tabs",
+  },
+  { name: "ETF home", built: "etfThematic/etf.html", path: "/etfThematic/etf.html#/home" },
+];
+
+function arg(name: string, fallback: string): string {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? process.argv[at + 1] : fallback;
+}
+
+const port = Number(arg("port", "4521"));
+const runs = Number(arg("runs", "3"));
+const dist = resolve(arg("dist", "/tmp/bench-dist"));
+const base = `http://localhost:${port}`;
+const repo = resolve(import.meta.dirname, "../..");
+
+// DevTools' "Slow 4G" preset and a 4x slower CPU, as a mobile page-speed audit simulates.
+const slow4g = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
+const cpuSlowdown = 4;
+
+type Sample = {
+  fcp: number;
+  lcp: number;
+  cls: number;
+  longTasks: number;
+  longest: number;
+  blocking: number;
+  longAfterFcp: number;
+  jsTransferred: number;
+  jsGzip: number;
+};
+
+async function buildPages(): Promise<void> {
+  execFileSync("npx", ["vite", "build", "--mode", "preview", "--outDir", dist, "--emptyOutDir"], {
+    cwd: repo,
+    stdio: "inherit",
+  });
+  await build({
+    configFile: false,
+    root: join(repo, "scripts/bench/minimal"),
+    base: "./",
+    logLevel: "warn",
+    plugins: [react()],
+    build: { outDir: join(dist, "web/bench-minimal"), emptyOutDir: true },
+  });
+}
+
+async function waitForServer(): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${base}/RTCWeb/app/index.html`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error("preview server did not start");
+}
+
+// Collected in the page from its first script on: paints, layout shifts and long tasks.
+const observe = `
+  window.__bench = { lcp: 0, cls: 0, tasks: [], last: performance.now() };
+  const b = window.__bench;
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) { b.lcp = e.startTime; b.last = performance.now(); } })
+    .observe({ type: "largest-contentful-paint", buffered: true });
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) if (!e.hadRecentInput) { b.cls += e.value; b.last = performance.now(); } })
+    .observe({ type: "layout-shift", buffered: true });
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) b.tasks.push([e.startTime, e.duration]); })
+    .observe({ type: "longtask", buffered: true });
+`;
+
+async function measure(browser: Browser, screen: FirstScreen): Promise<Sample> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "zh-CN",
+    timezoneId: "Asia/Shanghai",
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  await cdp.send("Network.emulateNetworkConditions", slow4g);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+
+  const scripts = new Set<string>();
+  let jsTransferred = 0;
+  let inFlight = 0;
+  let lastNetwork = Date.now();
+  cdp.on("Network.requestWillBeSent", () => {
+    inFlight++;
+    lastNetwork = Date.now();
+  });
+  cdp.on("Network.responseReceived", (e) => {
+    if (e.type === "Script") scripts.add(e.requestId);
+  });
+  const settled = (e: { requestId: string; encodedDataLength?: number }) => {
+    inFlight = Math.max(0, inFlight - 1);
+    lastNetwork = Date.now();
+    if (scripts.has(e.requestId)) jsTransferred += e.encodedDataLength ?? 0;
+  };
+  cdp.on("Network.loadingFinished", settled);
+  cdp.on("Network.loadingFailed", settled);
+  let jsGzip = 0;
+  const bodies: Array<Promise<void>> = [];
+  page.on("response", (r) => {
+    if (r.request().resourceType() !== "script") return;
+    bodies.push(
+      r.body().then(
+        (body) => {
+          jsGzip += gzipSync(body, { level: 9 }).length;
+        },
+        () => undefined,
+      ),
+    );
+  });
+
+  await page.addInitScript({ content: observe });
+  await page.goto(`${base}${screen.path}`, { waitUntil: "load", timeout: 120_000 });
+  // Settled: no request under way and no new paint or shift for 3 s (at most 60 s).
+  const started = Date.now();
+  for (;;) {
+    await page.waitForTimeout(500);
+    const quietFor = await page.evaluate(
+      () => performance.now() - (window as unknown as { __bench: { last: number } }).__bench.last,
+    );
+    const quiet = inFlight === 0 && Date.now() - lastNetwork > 3000 && quietFor > 3000;
+    if (quiet || Date.now() - started > 60_000) break;
+  }
+  await Promise.all(bodies);
+  const result = await page.evaluate(() => {
+    const b = (window as unknown as { __bench: { lcp: number; cls: number; tasks: Array<[number, number]> } })
+      .__bench;
+    const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? 0;
+    return { fcp, lcp: b.lcp, cls: b.cls, tasks: b.tasks };
+  });
+  await context.close();
+  const durations = result.tasks.map(([, d]) => d);
+  return {
+    fcp: result.fcp,
+    lcp: result.lcp,
+    cls: result.cls,
+    longTasks: durations.length,
+    longest: Math.max(0, ...durations),
+    blocking: durations.reduce((sum, d) => sum + Math.max(0, d - 50), 0),
+    longAfterFcp: result.tasks.filter(([start]) => start >= result.fcp).length,
+    jsTransferred,
+    jsGzip,
+  };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+function medians(samples: Sample[]): Sample {
+  const keys = Object.keys(samples[0]) as Array<keyof Sample>;
+  return Object.fromEntries(keys.map((k) => [k, median(samples.map((s) => s[k]))])) as Sample;
+}
+
+const ms = (n: number) => `${Math.round(n)} ms`;
+const kB = (n: number) => `${(n / 1000).toFixed(1)} kB`;
+
+async function main() {
+  if (!process.argv.includes("--no-build")) await buildPages();
+  const server: ChildProcess = spawn("npx", ["tsx", "scripts/serve.ts", "--port", String(port)], {
+    cwd: repo,
+    stdio: "ignore",
+    env: { ...process.env, DIST_DIR: dist },
+  });
+  try {
+    await waitForServer();
+    const executablePath =
+      process.env.CHROMIUM_PATH || execFileSync("sh", ["-c", "command -v chromium"]).toString().trim();
+    const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
+    const results: Array<{ screen: FirstScreen; m: Sample | null }> = [];
+    for (const screen of screens) {
+      if (!existsSync(join(dist, screen.built))) {
+        results.push({ screen, m: null });
+        continue;
+      }
+      const samples: Sample[] = [];
+      for (let i = 0; i < runs; i++) samples.push(await measure(browser, screen));
+      results.push({ screen, m: medians(samples) });
+      console.error(`measured ${screen.name}`);
+    }
+    await browser.close();
+
+    const reference = results[0].m;
+    const header =
+      "| page | FCP | LCP | CLS | long tasks (after FCP) | longest | total over 50 ms | JS transferred | JS gzip |";
+    const lines = [header, "|---|---|---|---|---|---|---|---|---|"];
+    const goals: string[] = [];
+    for (const { screen, m } of results) {
+      if (!m) {
+        lines.push(`| ${screen.name} | not built yet | | | | | | | |`);
+        continue;
+      }
+      lines.push(
+        `| ${screen.name} | ${ms(m.fcp)} | ${ms(m.lcp)} | ${m.cls.toFixed(3)} | ${m.longTasks} (${m.longAfterFcp}) | ${ms(m.longest)} | ${ms(m.blocking)} | ${kB(m.jsTransferred)} | ${kB(m.jsGzip)} |`,
+      );
+      if (m === reference || !reference) continue;
+      const met = [
+        m.cls <= 0.05 ? "CLS ok" : "CLS over 0.05",
+        m.longAfterFcp === 0 ? "no long task after FCP" : `${m.longAfterFcp} long tasks after FCP`,
+        m.lcp <= 1.5 * reference.lcp
+          ? "LCP ok"
+          : `LCP ${(m.lcp / reference.lcp).toFixed(2)}x the minimal page`,
+        m.blocking < 150 ? "blocking ok" : "blocking over 150 ms",
+      ];
+      goals.push(`${screen.name}: ${met.join(", ")}`);
+    }
+    const text = `${lines.join("\n")}\n\nmedians of ${runs} runs, CPU ${cpuSlowdown}x slower, slow 4G\n${goals.join("\n")}\n`;
+    console.log(text);
+    const out = resolve(repo, "bench-results");
+    mkdirSync(out, { recursive: true });
+    writeFileSync(join(out, "firstScreens.md"), text);
+  } finally {
+    server.kill();
+  }
+}
+
+await main();
