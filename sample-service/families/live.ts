@@ -1,4 +1,4 @@
-import { isEnglishRequest, upcomingRoadshows } from "../fixtures/roadshows";
+import { isEnglishRequest, roadshow, upcomingRoadshows } from "../fixtures/roadshows";
 import { utcFromNow } from "../times";
 import { ok, type SampleHandler } from "../types";
 
@@ -58,6 +58,13 @@ function schedule(english: boolean) {
 }
 
 export const handlers: SampleHandler[] = [
+  {
+    method: "GET",
+    path: "/RTCWeb/live/queryTopSubscribeLive",
+    // Two entries: the hot page shows both and no placeholders.
+    answer: (request) =>
+      ok([roadshow(60, isEnglishRequest(request), 300, 1), roadshow(61, isEnglishRequest(request), 900, 1)]),
+  },
   {
     method: "POST",
     path: "/RTCWeb/live/queryPredictedLiveByDate",

@@ -28,3 +28,8 @@ export function SkeletonBlock({
     />
   );
 }
+
+/** Stable keys for a row of `count` placeholders. */
+export function skeletonKeys(count: number): string[] {
+  return Array.from({ length: count }, (_, n) => `skeleton-${n}`);
+}
