@@ -57,4 +57,9 @@ export const handlers: SampleHandler[] = [
       );
     },
   },
+  {
+    method: "POST",
+    path: "/RTCWeb/joinMeeting/quitMeeting",
+    answer: (request) => (request.query.get("meetingId") ? ok(null) : fail(10001, "会议不存在")),
+  },
 ];

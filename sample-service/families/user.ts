@@ -23,7 +23,7 @@ export function sampleUser(authToken: string): SampleUser {
     name: "陈晓",
     authToken,
     loginId: "chenxiao",
-    exclusiveCode: "52013140",
+    exclusiveCode: "520131400",
     mobile: "13800138000",
     areaCode: "86",
     email: "chenxiao@example.com",

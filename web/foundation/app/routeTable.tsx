@@ -26,6 +26,7 @@ const screens: Record<string, LazyScreen> = {
   "/AIReader": screen(() => import("../../ai-reader/reader/AIReaderEx")),
   "/AIReaderAvi": screen(() => import("../../ai-reader/reader/AIReaderAvi")),
   "/AIReaderVMTG": screen(() => import("../../ai-reader/reader/AIReaderVMTG")),
+  "/bookMeeting": screen(() => import("../../meetings/bookMeeting/BookMeeting")),
 };
 
 // Every route of the client in matching order: the first that matches wins.

@@ -10,6 +10,11 @@ function encryptorClass(): Promise<new () => Encryptor> {
   return loading;
 }
 
+/** Starts loading the library, so a later encryption does not wait for it. */
+export function preloadRsaEncrypt(): void {
+  encryptorClass().catch((error: unknown) => console.log("rsaEncrypt: library not loaded", error));
+}
+
 /** The Base64 cipher text of `text` under the Base64 DER public key, or null when it cannot be made. */
 export async function rsaEncrypt(text: string, publicKey: string): Promise<string | null> {
   const Encryptor = await encryptorClass();

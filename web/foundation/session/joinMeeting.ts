@@ -113,13 +113,19 @@ export function enterMeeting(room: JoinRoomInfo): void {
 }
 
 /** Posts a join under the loading indicator; a refused join shows its error text, a failed one only logs. */
-function postJoin(path: string, params: Record<string, unknown>, onRoom: (room: JoinRoomInfo) => void): void {
+function postJoin(
+  path: string,
+  params: Record<string, unknown>,
+  onRoom: (room: JoinRoomInfo) => void,
+  onFailed?: () => void,
+): void {
   loadingIndicator.show();
   apiRequest<JoinRoomInfo | null>({ url: `${apiBase()}${path}`, method: "POST", params }).then(
     (reply) => {
       loadingIndicator.hide();
       if (reply.code !== 0) {
         toastMessage(errorMessage(reply));
+        onFailed?.();
         return;
       }
       onRoom(reply.data ?? {});
@@ -127,29 +133,39 @@ function postJoin(path: string, params: Record<string, unknown>, onRoom: (room: 
     (error: unknown) => {
       loadingIndicator.hide();
       console.log(`${path} failed`, error);
+      onFailed?.();
     },
   );
 }
 
-/** A signed-in user's join by code and sign; `autoRecognised` marks the pasted-code dialog's join. */
+/**
+ * A signed-in user's join by code and sign; `autoRecognised` marks the pasted-code dialog's join.
+ * `onFailed` runs when the join is refused or fails, so a caller can let the user try again.
+ */
 export function joinByCodeLoggedIn(
   meeting: MeetingToJoin,
   showShare: boolean,
   shareScreen: boolean,
   onJoined?: () => void,
   autoRecognised?: boolean,
+  onFailed?: () => void,
 ): void {
   const user = storedUser();
   const params = { userId: user.id, joinCode: meeting.joinCode, sign: meeting.sign, nickName: user.name };
-  postJoin("/joinMeeting/joinCodeOnLogin", params, (data) => {
-    const room: JoinRoomInfo = { ...data, showShare, shareScreen, joinCode: meeting.joinCode };
-    statisticsEvent({
-      id: room.meetingForm === 10 ? "922603190019" : "922603190020",
-      Prams: { From: autoRecognised ? "自动识别" : "加入会议" },
-    });
-    enterMeeting({ ...meeting, ...room });
-    onJoined?.();
-  });
+  postJoin(
+    "/joinMeeting/joinCodeOnLogin",
+    params,
+    (data) => {
+      const room: JoinRoomInfo = { ...data, showShare, shareScreen, joinCode: meeting.joinCode };
+      statisticsEvent({
+        id: room.meetingForm === 10 ? "922603190019" : "922603190020",
+        Prams: { From: autoRecognised ? "自动识别" : "加入会议" },
+      });
+      enterMeeting({ ...meeting, ...room });
+      onJoined?.();
+    },
+    onFailed,
+  );
 }
 
 /** A guest's join with the visa session of the host; no statistics event. */
