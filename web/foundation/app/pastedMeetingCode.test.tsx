@@ -12,7 +12,13 @@ import { getBoardCallback, joinCodeOf } from "./pastedMeetingCode";
 useSampleService({ beforeAll, afterEach, afterAll });
 reduceMotion();
 
-const user = { id: 7, name: "陈晓", authToken: "user-token-7", quorvelSessionId: "sess-7" };
+const user = {
+  id: 7,
+  name: "陈晓",
+  authToken: "user-token-7",
+  quorvelSessionId: "sess-7",
+  mobile: "13812345678",
+};
 const board = (joinCode: unknown, sign: unknown = pastedMeeting.sign, code = 0) =>
   JSON.stringify({ code, data: { joinCode, sign } });
 
@@ -63,6 +69,7 @@ describe("getBoardCallback", () => {
       expect(line).not.toContain("a+b/c=");
       expect(line).not.toContain("user-token-7");
       expect(line).not.toContain("sess-7");
+      expect(line).not.toContain("13812345678");
     }
 
     fireEvent.click(screen.getByText("确定"));
@@ -127,6 +134,15 @@ describe("getBoardCallback", () => {
     expect(logLines(bridge)).toHaveLength(1);
     expect(logLines(bridge)[0]).toMatch(/^getBoardCallback: /);
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["13800001111 陈晓 a@b.example", "getBoardCallback: unreadable, string of 26 characters"],
+    [42, "getBoardCallback: unreadable, number"],
+  ])("logs a report that is no JSON record as its type and length only: %j", (arg, line) => {
+    const bridge = fakeBridge();
+    getBoardCallback(arg);
+    expect(logLines(bridge)).toEqual([line]);
   });
 
   it("shows nothing for an unknown meeting and hides the indicator", async () => {

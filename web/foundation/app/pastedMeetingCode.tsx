@@ -1,7 +1,7 @@
 import { Dialog } from "antd-mobile";
 import { copyToPasteboard } from "../bridge/nativeBridge";
 import { apiBase } from "../config/siteConfig";
-import { redactForLog } from "../log/redactForLog";
+import { redactForLog, shapeForLog } from "../log/redactForLog";
 import { writeLog } from "../log/writeLog";
 import { apiRequest } from "../request/apiRequest";
 import { joinByCodeLoggedIn } from "../session/joinMeeting";
@@ -42,7 +42,8 @@ function parseBoard(arg: unknown): BoardText | null {
 export function getBoardCallback(arg: unknown): void {
   const board = parseBoard(arg);
   if (!board) {
-    writeLog(`getBoardCallback: ${String(arg)}`);
+    // The pasted text may be anything the user copied: only its shape is logged.
+    writeLog(`getBoardCallback: unreadable, ${shapeForLog(arg)}`);
     return;
   }
   const { sign: _sign, ...loggedData } = board.data ?? {};
@@ -67,7 +68,7 @@ export function getBoardCallback(arg: unknown): void {
 export function getMeetingInfo(joinCode: string, sign: string): void {
   loadingIndicator.show();
   apiRequest<MeetingLinkInfo | null>({
-    url: `${apiBase()}/meeting/getLinkInfo?joinCode=${joinCode}&sign=${encodeURIComponent(sign)}`,
+    url: `${apiBase()}/meeting/getLinkInfo?joinCode=${encodeURIComponent(joinCode)}&sign=${encodeURIComponent(sign)}`,
   }).then(
     (reply) => {
       loadingIndicator.hide();

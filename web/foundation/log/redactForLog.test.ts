@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isSecretKey, REDACTED, redactForLog, redactText, redactUrl } from "./redactForLog";
+import { isSecretKey, maskPersonalData, REDACTED, redactForLog, redactText, redactUrl } from "./redactForLog";
 
 describe("redactForLog", () => {
   it.each([
@@ -32,6 +32,25 @@ describe("redactForLog", () => {
     ["pK", false],
     ["joinCode", false],
   ])("treats the key %s as secret: %s", (key, secret) => {
+    expect(isSecretKey(key)).toBe(secret);
+  });
+
+  it.each([
+    ["captcha", true],
+    ["captchaCode", true],
+    ["smsCode", true],
+    ["sms_code", true],
+    ["checkCode", true],
+    ["authCode", true],
+    ["validateCode", true],
+    ["verificationCode", true],
+    ["Authorization", true],
+    ["cookie", true],
+    ["Set-Cookie", true],
+    ["errorCode", false],
+    ["countryCode", false],
+    ["speakerListCode", false],
+  ])("treats the verification or credential key %s as secret: %s", (key, secret) => {
     expect(isSecretKey(key)).toBe(secret);
   });
 
@@ -133,6 +152,15 @@ describe("redactText and redactUrl", () => {
       "/RTCWeb/weChat/getSign?url=https%3A%2F%2Fx.example%2Fapp%2Findex.html%3FauthToken%3Dt0k%23%2Flist%3Fsign%3Ds1%26lang%3Den",
       "/RTCWeb/weChat/getSign?url=https%3A%2F%2Fx.example%2Fapp%2Findex.html%3FauthToken%3D***%23%2Flist%3Fsign%3D***%26lang%3Den",
     ],
+    // a bare "code" is secret only as a query value: the one-time code of a sign-in return
+    [
+      "https://x.example/app/index.html?code=081xYz&state=FROMWECHAT#/signUpSucessH5?code=081xYz",
+      "https://x.example/app/index.html?code=***&state=FROMWECHAT#/signUpSucessH5?code=***",
+    ],
+    [
+      "/RTCWeb/user/sendSms?smsCode=4321&captcha=abcd&n=1",
+      "/RTCWeb/user/sendSms?smsCode=***&captcha=***&n=1",
+    ],
   ])("scrubs %s", (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });
@@ -146,6 +174,40 @@ describe("redactText and redactUrl", () => {
     expect(redactText(twice)).toBe(
       JSON.stringify(JSON.stringify({ visaToken: "***", visaLoginUserID: "u1" })),
     );
+  });
+
+  it.each([
+    ['{"code":0,"checkCode":"8812","authCode":5521}', '{"code":0,"checkCode":"***","authCode":"***"}'],
+    ["headers Authorization: Bearer abc.def", "headers Authorization: ***"],
+    ["Cookie: sid=S1; theme=dark", "Cookie: ***"],
+  ])("scrubs the verification codes and credentials of %s", (line, expected) => {
+    expect(redactText(line)).toBe(expected);
+  });
+
+  it.each([
+    ["mobile 13812345678.", "mobile 138****5678."],
+    ["+86 138-1234-5678", "+86 138****5678"],
+    ['{"Phone":["13812345678","139 1234 5678"]}', '{"Phone":["138****5678","139****5678"]}'],
+    ["mail li.lei@quorvel.example now", "mail l***@quorvel.example now"],
+    // not phone numbers: a millisecond time, a longer id, a fixed-line number
+    [
+      "at 1714960800000 id a13812345678 tel 021-12345678",
+      "at 1714960800000 id a13812345678 tel 021-12345678",
+    ],
+  ])("masks phone numbers and e-mail addresses: %s", (text, expected) => {
+    expect(maskPersonalData(text)).toBe(expected);
+    expect(redactText(text)).toBe(expected);
+  });
+
+  it("masks the phone number and e-mail address of a logged user record, also a numeric phone", () => {
+    const user = { id: 7, name: "陈晓", mobile: 13812345678, email: "chen@quorvel.example", crmId: "crm-7" };
+    expect(redactForLog(user)).toEqual({
+      id: 7,
+      name: "陈晓",
+      mobile: "138****5678",
+      email: "c***@quorvel.example",
+      crmId: "crm-7",
+    });
   });
 
   it("leaves ordinary lines alone", () => {

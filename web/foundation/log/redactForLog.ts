@@ -14,19 +14,59 @@ function wordsOf(key: string): string[] {
     .filter(Boolean);
 }
 
+// Words that make a following "code" a one-time proof of identity ("smsCode", "check_code").
+const proofWords = new Set([
+  "sms",
+  "check",
+  "auth",
+  "validate",
+  "valid",
+  "verify",
+  "verification",
+  "otp",
+  "pin",
+]);
+
 /**
- * True for a key that names a token, a session id, a password, a sign, a secret, a key or a
- * verification code, in any spelling the services and the host use ("authToken", "quorvelsessionid",
- * "sessiond", "visaSessionID", "psw", "verifyCode", "api_access_key", "sign").
+ * True for a key that names a token, a session id, a password, a sign, a secret, a key, a verification
+ * code, a captcha, credentials or a cookie, in any spelling the services and the host use ("authToken",
+ * "quorvelsessionid", "sessiond", "visaSessionID", "psw", "verifyCode", "smsCode", "api_access_key",
+ * "sign", "Authorization", "Set-Cookie").
  */
 export function isSecretKey(key: string): boolean {
   const flat = key.toLowerCase().replace(/[^a-z0-9]/g, "");
-  if (/token|sessionid|password|passwd|psw|pwd|secret|verifycode/.test(flat)) return true;
+  if (/token|sessionid|password|passwd|psw|pwd|secret|captcha|authorization|cookie/.test(flat)) return true;
   if (flat === "sessiond" || flat.endsWith("sessiond")) return true;
   const words = wordsOf(key);
   const last = words[words.length - 1] ?? "";
+  if (last === "code" && proofWords.has(words[words.length - 2] ?? "")) return true;
   // "sign" and "key" only as the last word, so "signUpSucess" or "keyword" stay readable.
   return last === "sign" || last === "signature" || last === "key";
+}
+
+// In an address a bare "code" is the one-time login code of a sign-in return; in a record it is the
+// reply code, which stays readable.
+function isSecretQueryName(name: string): boolean {
+  return name.toLowerCase() === "code" || isSecretKey(name);
+}
+
+const maskedMark = "****";
+// A mainland mobile number (optionally with +86), not part of a longer run of letters or digits.
+const phoneNumber = /(?<![0-9A-Za-z_])(\+?86[- ]?)?(1\d{2})[- ]?\d{4}[- ]?(\d{4})(?![0-9A-Za-z_])/g;
+const emailAddress =
+  /(?<![A-Za-z0-9._%+-])([A-Za-z0-9])[A-Za-z0-9._%+-]*@([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,})/g;
+// A header written into a line ("Authorization: Bearer x", "Cookie: a=1; b=2"): its whole value.
+const credentialHeader = /\b(authorization|(?:set-)?cookie)(\s*:\s*)[^\r\n"]+/gi;
+
+/** Phone numbers and e-mail addresses with their middle left out: "138****5678", "l***@example.com". */
+export function maskPersonalData(text: string): string {
+  return text
+    .replace(
+      phoneNumber,
+      (_whole, lead: string | undefined, head: string, tail: string) =>
+        `${lead ?? ""}${head}${maskedMark}${tail}`,
+    )
+    .replace(emailAddress, (_whole, first: string, domain: string) => `${first}***@${domain}`);
 }
 
 function decodeName(name: string): string {
@@ -57,18 +97,23 @@ function redactNestedValue(value: string, depth: number): string {
 }
 
 function redactTextAt(text: string, depth: number): string {
-  return text
+  const scrubbed = text
+    .replace(credentialHeader, (_whole, name: string, colon: string) => `${name}${colon}${REDACTED}`)
     .replace(queryPair, (_whole, lead: string, name: string, value: string) =>
-      isSecretKey(decodeName(name))
+      isSecretQueryName(decodeName(name))
         ? `${lead}${name}=${REDACTED}`
         : `${lead}${name}=${redactNestedValue(value, depth)}`,
     )
     .replace(jsonPair, (whole, open: string, name: string, colon: string) =>
       isSecretKey(name) ? `${open}${name}${colon}${open}${REDACTED}${open}` : whole,
     );
+  return maskPersonalData(scrubbed);
 }
 
-/** The text with secret values of URL queries (also a hash route's query) and of embedded JSON left out. */
+/**
+ * The text with secret values of URL queries (also a hash route's query), of embedded JSON and of
+ * credential headers left out, and phone numbers and e-mail addresses masked.
+ */
 export function redactText(text: string): string {
   return redactTextAt(text, 0);
 }
@@ -85,6 +130,11 @@ function isPlainRecord(value: object): boolean {
 
 function copy(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value === "string") return redactText(value);
+  // A phone number the service sends as a number.
+  if (typeof value === "number" && Number.isSafeInteger(value)) {
+    const masked = maskPersonalData(String(value));
+    return masked === String(value) ? value : masked;
+  }
   if (value === null || typeof value !== "object") return value;
   if (seen.has(value)) return "[circular]";
   seen.add(value);
@@ -126,4 +176,12 @@ function copyEntries(entries: Iterable<[string, unknown]>, seen: WeakSet<object>
  */
 export function redactForLog<T>(value: T): T {
   return copy(value, new WeakSet()) as T;
+}
+
+/** What can be said of a value that could not be read, without its content: its type and length. */
+export function shapeForLog(value: unknown): string {
+  if (typeof value === "string") return `string of ${value.length} characters`;
+  if (value === null) return "null";
+  if (Array.isArray(value)) return `array of ${value.length} items`;
+  return typeof value;
 }

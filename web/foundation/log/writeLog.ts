@@ -1,12 +1,12 @@
+import { bridgeObject } from "../bridge/bridgeHost";
 import { redactText } from "./redactForLog";
 
 type OutputLog = (line: string) => unknown;
 
-// Read here rather than through the bridge client, which itself logs through this module.
+// Read through the bridge's lookup alone, not the bridge client, which itself logs through this module.
 function hostOutputLog(): { owner: Record<string, unknown>; outputLog: OutputLog } | null {
   try {
-    const top = (window.top ?? window) as unknown as Record<string, unknown>;
-    const owner = top.quorvelobject as Record<string, unknown> | undefined;
+    const owner = bridgeObject();
     if (owner && typeof owner.outputLog === "function")
       return { owner, outputLog: owner.outputLog as OutputLog };
   } catch {
