@@ -17,6 +17,21 @@ export function topWindow(): Record<string, unknown> | null {
   }
 }
 
+// A window's named properties make any element with the id or name "quorvelobject" (an `<img>` in
+// service HTML, a form, a frame's window, a collection of several) look like the bridge. None of them is.
+const domTag = /^\[object (?:HTML|SVG|MathML|Window|Document|Node|Element|RadioNodeList|Text|Comment)/;
+
+function isDomObject(value: object, top: Record<string, unknown>): boolean {
+  for (const realm of [window as unknown as Record<string, unknown>, top]) {
+    const node = realm.Node;
+    const collection = realm.HTMLCollection;
+    if (typeof node === "function" && value instanceof node) return true;
+    if (typeof collection === "function" && value instanceof collection) return true;
+  }
+  const asWindow = value as { window?: unknown };
+  return asWindow.window === value || domTag.test(Object.prototype.toString.call(value));
+}
+
 /** The host's bridge object on the top window, or null without the host. Never throws. */
 export function bridgeObject(): Record<string, unknown> | null {
   const top = topWindow();
@@ -24,7 +39,7 @@ export function bridgeObject(): Record<string, unknown> | null {
   try {
     const object = top.quorvelobject;
     if (object !== null && (typeof object === "object" || typeof object === "function")) {
-      return object as Record<string, unknown>;
+      return isDomObject(object, top) ? null : (object as Record<string, unknown>);
     }
   } catch {
     // A hostile getter counts as no host.

@@ -92,8 +92,7 @@ export function closeFallback(): void {
   window.history.back();
 }
 
-// Service addresses are opened by the browser itself here, so only web addresses, never script ones.
+// The browser opens the address itself, cut off from this page; `openApp` lets only checked ones here.
 export function openAppFallback(url: string): void {
-  if (!/^https?:\/\//i.test(url.trim())) return;
   window.open(url, "_blank", "noopener");
 }

@@ -104,11 +104,15 @@ describe("the form each member takes", () => {
         "showNativeInviteModalCallback",
       ],
     ],
-    ["showImgByNative", () => showImgByNative({ url: "u" }), ['{"url":"u"}']],
+    [
+      "showImgByNative",
+      () => showImgByNative({ url: "https://img.example/a.png" }),
+      ['{"url":"https://img.example/a.png"}'],
+    ],
     [
       "onDownloadMeetingDigest",
-      () => onDownloadMeetingDigest({ meetingId: 5, url: "u" }),
-      ['{"meetingId":5,"url":"u"}'],
+      () => onDownloadMeetingDigest({ meetingId: 5, url: "https://f.example/d.pdf" }),
+      ['{"meetingId":5,"url":"https://f.example/d.pdf"}'],
     ],
     ["onNameUpdate", () => reportNameUpdate("Li"), ['{"name":"Li"}', "reportNameUpdateCallback"]],
     ["copyToPasteboard", () => copyToPasteboard("123 456"), ["123 456"]],
@@ -342,6 +346,70 @@ describe("answers", () => {
     expect(logged).not.toMatch(/"psw":"9"/);
     expect(bridge.callsOf("onTokenExpire")[0].args[0]).toContain("secret-token-1");
     expect(bridge.callsOf("joinMeeting")[0].args[0]).toContain("tok-3");
+  });
+});
+
+describe("addresses handed to the host", () => {
+  const script = "javascript:alert(document.cookie)//https://a.example/";
+  it.each([
+    ["openUrlByNativeWebview", (url: string) => openUrlByNativeWebview({ title: "", url })],
+    ["openApp", (url: string) => openApp(url)],
+    ["showImgByNative", (url: string) => showImgByNative({ url })],
+    ["onDownloadMeetingDigest", (url: string) => onDownloadMeetingDigest({ meetingId: 5, url })],
+  ])("%s refuses a script address with one log line without it, and hands on a good one", (member, call) => {
+    const bridge = fakeBridge();
+    const open = vi.spyOn(window, "open").mockImplementation(() => null);
+    call(script);
+    call("\tJavaScript:alert(1)");
+    expect(bridge.callsOf(member)).toEqual([]);
+    expect(open).not.toHaveBeenCalled();
+    const lines = bridge.callsOf("outputLog").map((c) => String(c.args[0]));
+    expect(lines).toEqual([`${member}: address refused`, `${member}: address refused`]);
+    call(" https://a.example/p?x=1 ");
+    expect(bridge.callsOf(member)[0].args[0]).toContain("https://a.example/p?x=1");
+  });
+
+  it("openApp hands an app-store link to the host, and to the browser without the host", () => {
+    const bridge = fakeBridge();
+    openApp("itms-apps://apps.apple.com/app/id1");
+    expect(bridge.callsOf("openApp").map((c) => c.args)).toEqual([["itms-apps://apps.apple.com/app/id1"]]);
+    fakeBridge({ absent: ["openApp"] });
+    const open = vi.spyOn(window, "open").mockImplementation(() => null);
+    openApp("market://details?id=x");
+    openApp("intent://x#Intent;end");
+    expect(open.mock.calls).toEqual([["market://details?id=x", "_blank", "noopener"]]);
+  });
+});
+
+describe("an element named like the bridge object", () => {
+  afterEach(() => {
+    delete (window as { quorvelobject?: unknown }).quorvelobject;
+    document.body.innerHTML = "";
+  });
+
+  const frame = () => {
+    const iframe = document.createElement("iframe");
+    document.body.append(iframe);
+    return iframe.contentWindow;
+  };
+  // What a window's named property gives for an element with that id or name (jsdom has no named access).
+  it.each([
+    ["a picture", () => Object.assign(document.createElement("img"), { id: "quorvelobject" })],
+    ["a form", () => document.createElement("form")],
+    ["a collection of elements", () => document.getElementsByTagName("img")],
+    ["a frame's window", frame],
+    ["the page's document", () => document],
+  ])("%s is no host: nothing reaches it and log lines go to the console", (_name, make) => {
+    const element = make() as unknown as Record<string, unknown>;
+    element.outputLog = vi.fn();
+    element.getsessionid = () => "forged";
+    (window as { quorvelobject?: unknown }).quorvelobject = element;
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    expect(bridgeObject()).toBeNull();
+    expect(getsessionid()).toBeUndefined();
+    outputLog("line 1");
+    expect(element.outputLog).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith("line 1");
   });
 });
 

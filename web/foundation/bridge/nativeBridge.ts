@@ -1,4 +1,6 @@
+import { safeAppAddress, safeWebAddress } from "../address/safeAddress";
 import { redactForLog } from "../log/redactForLog";
+import { writeLog } from "../log/writeLog";
 import { type AnswerReader, awaitAnswer, readJsonAnswer } from "./answerQueue";
 import {
   bridgeObject,
@@ -143,6 +145,16 @@ function askValue(member: string): string | undefined {
     logBridgeFailure(member, error);
     return undefined;
   }
+}
+
+/**
+ * The address a member may hand to the host, or null. A refused one opens nothing; its log line leaves
+ * the address out, since it may carry a token.
+ */
+function checkedAddress(member: string, text: string, check = safeWebAddress): string | null {
+  const address = check(text);
+  if (!address) writeLog(`${member}: address refused`);
+  return address;
 }
 
 // Session and identity
@@ -295,12 +307,19 @@ export function openNativePage(
   );
 }
 
+/** Opens a web page in the host's web view; only an http or https address reaches the host. */
 export function openUrlByNativeWebview(request: OpenUrlRequest): void {
-  tell("openUrlByNativeWebview", [JSON.stringify(request)], { logValue: request });
+  const url = checkedAddress("openUrlByNativeWebview", request.url);
+  if (!url) return;
+  const checked = { ...request, url };
+  tell("openUrlByNativeWebview", [JSON.stringify(checked)], { logValue: checked });
 }
 
+/** Opens an address outside the page: a web address or an app-store link, nothing else. */
 export function openApp(url: string): void {
-  tell("openApp", [url], { tested: true, logValue: url, fallback: () => openAppFallback(url) });
+  const target = checkedAddress("openApp", url, safeAppAddress);
+  if (!target) return;
+  tell("openApp", [target], { tested: true, logValue: target, fallback: () => openAppFallback(target) });
 }
 
 export function closeWebview(): void {
@@ -427,11 +446,17 @@ export function showNativeInviteModal(info: InviteInfo, callback?: BridgeCallbac
 }
 
 export function showImgByNative(request: { url: string }): void {
-  tell("showImgByNative", [JSON.stringify(request)], { logValue: request });
+  const url = checkedAddress("showImgByNative", request.url);
+  if (!url) return;
+  const checked = { ...request, url };
+  tell("showImgByNative", [JSON.stringify(checked)], { logValue: checked });
 }
 
 export function onDownloadMeetingDigest(request: { meetingId: string | number; url: string }): void {
-  tell("onDownloadMeetingDigest", [JSON.stringify(request)], { logValue: request });
+  const url = checkedAddress("onDownloadMeetingDigest", request.url);
+  if (!url) return;
+  const checked = { ...request, url };
+  tell("onDownloadMeetingDigest", [JSON.stringify(checked)], { logValue: checked });
 }
 
 // Player, pane and statistics
