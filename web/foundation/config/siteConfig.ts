@@ -114,3 +114,20 @@ export function advertCdnHost(): string {
 export function siteOrigin(name: SiteName): string {
   return resolveOrigin(settings.serviceOrigins[name]);
 }
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address, window.location.href).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** True when the address lies on one of the sites' service origins (a relative one on the page's). */
+export function isServiceAddress(address: string): boolean {
+  const origin = originOf(address);
+  if (!origin) return false;
+  return (Object.keys(settings.serviceOrigins) as SiteName[]).some(
+    (name) => originOf(siteOrigin(name)) === origin,
+  );
+}

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { fakeBridge } from "../../../testing/fakeBridge";
 import { useSampleService } from "../../../testing/sampleService";
-import { apiBase, resetSiteConfig } from "../config/siteConfig";
+import { advertServiceHost, apiBase, resetSiteConfig } from "../config/siteConfig";
 import { storage } from "../storage/storage";
 import { apiRequest } from "./apiRequest";
 
@@ -235,6 +235,48 @@ describe("outcomes", () => {
   });
 });
 
+describe("the session goes only to the service", () => {
+  const form = new FormData();
+  form.append("file", new Blob(["x"]), "card.png");
+  it.each([
+    ["JSON", { method: "POST", params: { crmUserId: 1525122, authToken: "p-tok" } }],
+    ["form", { method: "POST", params: { formData: form } }],
+    ["no params", { method: "POST" }],
+  ])(
+    "the advert service gets no session id or token in the %s shape; the service does",
+    async (_shape, options) => {
+      storage.setItem("userInfo", { authToken: "tok-user", quorvelSessionId: "sid-user" });
+      fakeBridge({ values: { getsessionid: "sid-host", getQPXToken: "tok-host" } });
+      const sent = stubFetch();
+      await apiRequest({ url: `${advertServiceHost()}/smartad/ad/terminalMobile`, ...options });
+      await apiRequest({ url: `${apiBase()}/live/x`, ...options });
+      const [advert, service] = sent.map((s) => JSON.stringify(s.init.headers));
+      expect(advert).not.toMatch(/quorvelsessionid|userToken|sid-|tok-/);
+      expect(advert).toContain('"version":"24.1.0"');
+      expect(service).toContain('"userToken":"tok-host"');
+    },
+  );
+});
+
+describe("the failure report", () => {
+  it("carries the address with its secret query values scrubbed, and the real session id", async () => {
+    const bridge = fakeBridge({ values: { getsessionid: "sid-1" } });
+    const sent = stubFetch(() => Promise.resolve(json({ errorCode: 7, message: "x" }, 500)));
+    const address = `${url}?authToken=t-secret&smsCode=4321&code=c1&page=2`;
+    await expect(apiRequest({ url: address, method: "POST", params: {} })).rejects.toBeDefined();
+    await flush();
+    expect(reports(bridge)).toEqual([
+      {
+        errorCode: 7,
+        message: "x",
+        url: `${url}?authToken=***&smsCode=***&code=***&page=2`,
+        sessiond: "sid-1",
+      },
+    ]);
+    expect(sent[0].url).toBe(address);
+  });
+});
+
 describe("logging", () => {
   it("keeps credentials out of the request and response lines but sends them", async () => {
     window.history.replaceState(null, "", `${page}?authToken=q-secret#/mine`);
@@ -256,7 +298,9 @@ describe("logging", () => {
     const lines = log.mock.calls.map((c) => c.map(String).join(" ")).join("\n");
     expect(lines).toContain("request: 🚀url: ");
     expect(lines).toContain("response 🚀url: ");
-    expect(lines).toContain("13800000000");
+    // the phone number is masked in the lines, not in the request
+    expect(lines).toContain("138****0000");
+    expect(sent[0].init.body).toContain("13800000000");
     expect(lines).not.toMatch(/q-secret|r-secret|s-secret|v-secret|u-secret|p-secret/);
     expect(sent[0].init.body).toContain("v-secret");
     expect((sent[0].init.headers as Record<string, string>).userToken).toBe("q-secret");

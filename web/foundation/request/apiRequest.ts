@@ -1,6 +1,6 @@
 import { getQPXToken, getsessionid, showRequestError } from "../bridge/nativeBridge";
 import type { RequestErrorReport } from "../bridge/types";
-import { apiVersion } from "../config/siteConfig";
+import { apiVersion, isServiceAddress } from "../config/siteConfig";
 import { redactForLog, redactUrl } from "../log/redactForLog";
 import { getQueryParam } from "../query/getQueryParam";
 import { storage } from "../storage/storage";
@@ -70,6 +70,14 @@ function underFixed(caller: Record<string, string> | undefined, fixed: Record<st
 
 type Prepared = { init: RequestInit; sessiond: string };
 
+/**
+ * The session headers for an address on the site's service origins, else none: other hosts (the advert
+ * service, whose requests name the user in their body) must not get the session.
+ */
+function sessionHeaders(url: string, headers: Record<string, string>): Record<string, string> {
+  return isServiceAddress(url) ? headers : {};
+}
+
 function prepare(options: ApiRequestOptions): Prepared {
   const method = (options.method ?? "GET").toUpperCase();
   const params = options.params;
@@ -83,14 +91,14 @@ function prepare(options: ApiRequestOptions): Prepared {
     "Access-Control-Allow-Methods": "GET,POST,OPTIONS",
   };
 
+  const { url } = options;
   if (!params) {
     const headers = {
       ...corsHints,
       "Accept-Language": lang,
       "quorvel-language": lang,
       version,
-      quorvelsessionid: sessiond,
-      userToken: token,
+      ...sessionHeaders(url, { quorvelsessionid: sessiond, userToken: token }),
     };
     return { init: { method, headers }, sessiond };
   }
@@ -101,7 +109,7 @@ function prepare(options: ApiRequestOptions): Prepared {
       "quorvel-language": lang,
       "Accept-Encoding": "gzip",
       version,
-      userToken: token,
+      ...sessionHeaders(url, { userToken: token }),
       type: "POST",
     });
     return { init: { method, headers, body: params.formData as BodyInit }, sessiond };
@@ -114,8 +122,10 @@ function prepare(options: ApiRequestOptions): Prepared {
     "quorvel-language": lang,
     "Accept-Encoding": "gzip",
     version,
-    quorvelsessionid: sessiond,
-    userToken: token || (nonEmptyText(params.authToken) ?? ""),
+    ...sessionHeaders(url, {
+      quorvelsessionid: sessiond,
+      userToken: token || (nonEmptyText(params.authToken) ?? ""),
+    }),
   });
   const init: RequestInit = { method, headers };
   if (method !== "GET") init.body = JSON.stringify(params);
@@ -130,8 +140,9 @@ function logJson(value: unknown): string {
   }
 }
 
+// The host's report keeps the session id its contract needs; the address loses its secret query values.
 function report(record: RequestErrorReport): void {
-  showRequestError(record);
+  showRequestError({ ...record, url: redactUrl(record.url) });
 }
 
 function describe(reason: unknown): unknown {
