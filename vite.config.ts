@@ -3,6 +3,7 @@ import { join, resolve } from "node:path";
 import legacy from "@vitejs/plugin-legacy";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { hostPages } from "./scripts/hostPages";
 import { precompressAssets } from "./scripts/precompress";
 
 // The conference page's own files beside it (splash, favicon, share picture), under their own names,
@@ -39,6 +40,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     conferencePageFiles(),
+    hostPages(),
     legacy({
       // Old host web views: the legacy bundle brings the Promise, fetch and Object.assign fallbacks.
       targets: ["defaults", "android >= 5", "ios >= 9"],

@@ -2,7 +2,7 @@
 // that its first screen loads (entry, its static imports, and the first screen's lazy chunk with its
 // own static imports), and the page's largest lazy chunk. Fails when a first screen's JavaScript is over
 // its budget. Usage: tsx scripts/bundleReport.ts [distDir]   (default dist/, or DIST_DIR)
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 
@@ -113,6 +113,20 @@ for (const page of pages) {
   if (budget !== undefined) {
     console.log(`  budget: ${kB(budget)} of JS; ${js <= budget ? "within" : "OVER"}`);
     if (js > budget) overBudget = true;
+  }
+}
+// The host pages are single files with inline scripts; the word-diff library beside the viewer is outside
+// their budget.
+const hostPageBudget = 20_000;
+for (const dir of ["gcb", "webErrorPage"]) {
+  if (!existsSync(join(dist, dir))) continue;
+  for (const name of readdirSync(join(dist, dir)).filter((file) => file.endsWith(".html"))) {
+    const size = gzipSize(`${dir}/${name}`);
+    const within = size <= hostPageBudget;
+    console.log(
+      `${dir}/${name}: ${kB(size)} with its scripts; budget ${kB(hostPageBudget)}; ${within ? "within" : "OVER"}`,
+    );
+    if (!within) overBudget = true;
   }
 }
 if (overBudget) process.exit(1);

@@ -113,8 +113,15 @@ function extraAddresses(base: string): string[] {
     ["etfThematic/etf.html", "ETF home:", "/etfThematic/etf.html#/home"],
     ["etfThematic/index.html", "Research network:", "/etfThematic/index.html#/network/000001"],
     ["etfThematic/pennarkai.html", "Voice input:", "/etfThematic/pennarkai.html#/VoiceInput"],
-    ["gcb/index.html", "Word difference:", "/gcb/index.html"],
-    ["webErrorPage/index.html", "Load failure:", "/webErrorPage/index.html"],
+    ["gcb/diff.html", "Word difference:", "/gcb/diff.html"],
+    [
+      "webErrorPage/webErrorPage.html",
+      "Load failure:",
+      "/webErrorPage/webErrorPage.html?errorUrl=https%3A%2F%2Frtc.quorvel.example%2F&errorDesc=net%3A%3AERR_FAILED",
+    ],
+    ["webErrorPage/webErrorPage_en.html", "The same, English:", "/webErrorPage/webErrorPage_en.html"],
+    ["webErrorPage/quorvel_default.html", "Empty page:", "/webErrorPage/quorvel_default.html"],
+    ["webErrorPage/quorvel_default_black.html", "Empty, black:", "/webErrorPage/quorvel_default_black.html"],
   ];
   for (const [built, label, path] of pages)
     if (existsSync(join(root, built))) lines.push(`${label.padEnd(19)} ${base}${path}`);

@@ -1,0 +1,3 @@
+import { installDiffViewer } from "./diffViewer";
+
+installDiffViewer(window);

@@ -1,0 +1,3 @@
+import { installLoadFailurePage } from "./loadFailure";
+
+installLoadFailurePage(window);
