@@ -30,6 +30,11 @@ export function reply(status: number, text: string, contentType = "application/j
   return { kind: "reply", status, contentType, text };
 }
 
+/** A connection dropped without an answer: the page sees a network failure. */
+export function aborted(): SampleReply {
+  return reply(0, "", "");
+}
+
 export function isSampleReply(value: unknown): value is SampleReply {
   return typeof value === "object" && value !== null && (value as SampleReply).kind === "reply";
 }

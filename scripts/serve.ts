@@ -96,6 +96,10 @@ createServer(async (req, res) => {
     res.end(`no sample answer for ${req.method} ${url.pathname}`);
     return;
   }
+  if (answer.status === 0) {
+    req.socket.destroy();
+    return;
+  }
   res.writeHead(answer.status, { "content-type": answer.contentType, "cache-control": "no-cache" });
   res.end(answer.text);
 }).listen(port, "127.0.0.1", () => {

@@ -32,6 +32,7 @@ export const sampleServer = setupServer(
         body: await bodyOf(request),
         headers: Object.fromEntries(request.headers.entries()),
       }));
+    if (answer?.status === 0) return HttpResponse.error();
     if (!answer) return new HttpResponse(`no sample answer for ${url.pathname}`, { status: 404 });
     return new HttpResponse(answer.text, {
       status: answer.status,

@@ -1,3 +1,4 @@
+import { fileCaptionEntries } from "../aiSampleCaptions";
 import { bodyField, digestItems, langOf, qaDigestItems } from "../aiSampleContent";
 import { fail, ok, type SampleHandler } from "../types";
 
@@ -27,6 +28,7 @@ export const handlers: SampleHandler[] = [
   {
     method: "POST",
     path: "/RTCWeb/vmtg/queryCaption",
-    answer: () => ok([]),
+    answer: (request) =>
+      ok(fileCaptionEntries(request, bodyField(request, "vmtgId"), "vmtgSpeakerTimelineDTO")),
   },
 ];

@@ -27,6 +27,7 @@ const screens: Record<string, LazyScreen> = {
   "/AIReaderAvi": screen(() => import("../../ai-reader/reader/AIReaderAvi")),
   "/AIReaderVMTG": screen(() => import("../../ai-reader/reader/AIReaderVMTG")),
   "/bookMeeting": screen(() => import("../../meetings/bookMeeting/BookMeeting")),
+  "/AISubTitles": screen(() => import("../../ai-reader/subtitles/AISubTitles")),
 };
 
 // Every route of the client in matching order: the first that matches wins.

@@ -39,6 +39,11 @@ export const settings = {
     import.meta.env.VITE_DEVICE_PUBLIC_KEY,
     "MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEA5WDL2XhRbF8u0Meqt8Z7Q2AhmcAcMm71mNHvwsxjiXyOY2P6p9qYQoEGBsg8wL5e+CzAZgIbc64xFlwIz1/haj9VtkkWEGurJAirkfmuIoqqJy2vli2o0c98DaeZzW9hMyycpJz4BXQXC8xEKLfe8Byl7+U40L6KMYBGq9DCw/rFH25Pl/jkTH6Sh5Co6Sd/Zb4O3beVyBh/f80yh/FDUrvI0MiObYUejjgIfNlUkBiMug5ZDUcOHFUp9IDOdXW89AgwJ/CuqwYY9Kpm8eWa4GnURq/0uJPvkynHeeZ3/96ZovH98BbZ3j3FJKyzfhksTJIFeLecML8JDYt5omw5/wIDAQAB",
   ),
+  /**
+   * Further https origins, comma-separated, that may receive the host's session id with a caption file
+   * request; the site's own service origin always may.
+   */
+  captionSessionOrigins: text(import.meta.env.VITE_CAPTION_SESSION_ORIGINS, ""),
   /** Base of the contact-chooser link in a meeting when the page itself is served from port 3000. */
   devPageUrl: nonEmpty(
     import.meta.env.VITE_DEV_PAGE_URL,

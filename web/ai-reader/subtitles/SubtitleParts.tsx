@@ -1,0 +1,172 @@
+import { SearchBar } from "antd-mobile";
+import classNames from "classnames";
+import { memo, type ReactNode } from "react";
+import { getText } from "../../foundation/texts/getText";
+import { seekPlayer } from "../popUp/playerLink";
+import { type CueStore, useCurrentCueIs } from "./currentCue";
+import { HighlightedText } from "./HighlightedText";
+import { backToCurrentIcon } from "./subtitlePictures";
+import type { ShownCue } from "./subtitleSearch";
+import "./subtitles.css";
+
+/** Three bars swinging out of step: the mark before the cue being played. */
+export function WaveMark() {
+  return (
+    <span className="blue-wave-icon" aria-hidden="true">
+      <i />
+      <i />
+      <i />
+    </span>
+  );
+}
+
+export type CueRowProps = {
+  cue: ShownCue;
+  store: CueStore;
+  /** Turns follow mode on; the tap itself seeks the player. */
+  onTap: () => void;
+  rtl?: boolean;
+  /** Extra class of the current row in the right-to-left flat view. */
+  rtlCurrentClass?: boolean;
+  /** A speaker's name shown inside the row (video files and AI meetings). */
+  innerName?: string;
+};
+
+/** One cue's row; it re-renders when its own current mark changes, not at every player report. */
+export const CueRow = memo(function CueRow({
+  cue,
+  store,
+  onTap,
+  rtl,
+  rtlCurrentClass,
+  innerName,
+}: CueRowProps) {
+  const index = cue.index;
+  const current = useCurrentCueIs(store, (value) => value === index);
+  return (
+    <div
+      id={String(index)}
+      className={classNames("subtitleItem", {
+        "currentSubtitleItem fontHarmonyMedium": current,
+        textRightToLeftCurrentSubtitleItem: current && rtl && rtlCurrentClass,
+      })}
+      onClick={(event) => {
+        event.stopPropagation();
+        seekPlayer(cue.start + 0.01);
+        onTap();
+      }}
+    >
+      {innerName ? (
+        <div className={classNames("subtitleInnerName", { subtitleInnerNameCurrent: current })}>
+          {innerName}:
+        </div>
+      ) : null}
+      <div className={classNames("subtitleContent", { textRightToLeftSubtitleContent: rtl })}>
+        {current && <WaveMark />}
+        <HighlightedText
+          className={classNames("subtitleText", { textRightToLeft: rtl })}
+          text={cue.part}
+          keyword={cue.highlight}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** A speaker's name line, emphasised while `isCurrent` holds for the store's current cue. */
+export function SpeakerNameLine({
+  name,
+  store,
+  isCurrent,
+  className,
+}: {
+  name: string;
+  store: CueStore;
+  isCurrent: (current: number | null) => boolean;
+  className?: string;
+}) {
+  const current = useCurrentCueIs(store, isCurrent);
+  return (
+    <div
+      className={classNames("speakerName", className, { "currentSpeakerName fontHarmonyMedium": current })}
+    >
+      {name}:
+    </div>
+  );
+}
+
+/** The note after the last cue, in line with the text beside the wave mark while the last cue plays. */
+export function SubtitleClosingNote({
+  store,
+  lastIndex,
+  searching,
+}: {
+  store: CueStore;
+  lastIndex: number;
+  searching: boolean;
+}) {
+  const indented = useCurrentCueIs(store, (value) => value === lastIndex);
+  return (
+    <div
+      className={classNames("subtitleClosingNote", {
+        subtitleClosingNoteIndented: indented,
+        subtitleClosingNoteSearching: searching,
+      })}
+    >
+      {getText("s70331")}
+    </div>
+  );
+}
+
+export function BackToCurrentButton({ raised, onClick }: { raised: boolean; onClick: () => void }) {
+  return (
+    <div className={classNames("backToCurrent", { backToCurrentRaised: raised })} onClick={onClick}>
+      <img src={backToCurrentIcon} alt="" />
+      <span>{getText("w60081")}</span>
+    </div>
+  );
+}
+
+/** The bar at the bottom while a search is in force: tap it to search again, Cancel to clear. */
+export function SearchResultBar({
+  keyword,
+  onOpen,
+  onCancel,
+}: {
+  keyword: string;
+  onOpen: () => void;
+  onCancel: () => void;
+}) {
+  return (
+    <div className="aiSearchBlock searchResultBlock">
+      <div className="searchResultBox">
+        <div className="searchResultBar" aria-disabled="true">
+          <SearchBar value={keyword} showCancelButton={false} clearable={false} />
+        </div>
+        <button type="button" className="showSearchPageBtn" aria-label="search" onClick={onOpen} />
+      </div>
+      <span className="aiSearchCancel" onClick={onCancel}>
+        {getText("209661")}
+      </span>
+    </div>
+  );
+}
+
+export function SubtitleSearchButton({
+  picture,
+  className,
+  onClick,
+  children,
+}: {
+  picture: string;
+  className?: string;
+  onClick: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <div className={classNames("subtitleSearchBtn", className)} onClick={onClick}>
+      <img src={picture} alt="search" />
+      {children}
+    </div>
+  );
+}
