@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { bridgeCalls } from "./harness";
 
 // Shared readers of the discovery browser tests: statistics, host pages and roadshows handed to the host.
@@ -36,4 +36,16 @@ export function watchRequests(page: Page): (path: string) => Array<Record<string
     seen.push({ path: url.pathname, body });
   });
   return (path) => seen.filter((s) => s.path.endsWith(path)).map((s) => s.body);
+}
+
+/** A touch pull of 100 px down from near the top of an element, released there. */
+export async function pullDown(page: Page, area: Locator, fromTop = 40): Promise<void> {
+  const box = await area.boundingBox();
+  const x = (box?.x ?? 0) + 100;
+  const y = (box?.y ?? 0) + fromTop;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++)
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + step * 20 }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }

@@ -1,4 +1,4 @@
-import { records, statistics, watchRequests } from "./discoveryHelpers";
+import { pullDown, records, statistics, watchRequests } from "./discoveryHelpers";
 import { clientUrl, expect, test, withBridge } from "./harness";
 
 // The hot page against the sample service with the fake host bridge.
@@ -84,14 +84,7 @@ test("refreshHot and a pull ask the shown lists again but not the categories; re
   expect(sent("/hotList/queryInterestedCategories").length).toBe(1);
 
   // A pull of more than the threshold on the top of the list.
-  const box = await page.locator(".HotLive").boundingBox();
-  const x = (box?.x ?? 0) + 100;
-  const y = (box?.y ?? 0) + 120;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step++)
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + step * 20 }] });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await pullDown(page, page.locator(".HotLive"), 120);
   await expect.poll(() => sent("/hotList/queryRankingList").length).toBe(6);
 
   await page.evaluate(() => {

@@ -1,3 +1,4 @@
+import { isEnglishRequest, roadshow } from "../fixtures/roadshows";
 import { ok, type SampleHandler } from "../types";
 
 // Eleven categories: the home keeps the first eight; "Others" (not "Other") has no picture of its own.
@@ -20,5 +21,17 @@ export const handlers: SampleHandler[] = [
     method: "GET",
     path: "/RTCWeb/home/queryCategories",
     answer: () => ok(categories),
+  },
+  {
+    method: "POST",
+    path: "/RTCWeb/home/queryLatestLives",
+    // Six started roadshows: the live home shows four.
+    answer: (request) =>
+      ok({
+        latestLives: Array.from({ length: 6 }, (_, i) => ({
+          ...roadshow(300 + i, isEnglishRequest(request), i < 2 ? -20 * (i + 1) : -600 * i, i < 2 ? 2 : 3),
+          isPlayback: i < 2 ? 0 : 1,
+        })),
+      }),
   },
 ];

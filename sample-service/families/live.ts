@@ -57,7 +57,32 @@ function schedule(english: boolean) {
   };
 }
 
+// Featured columns of the live home: the newest one was added two days ago.
+function columns(english: boolean) {
+  const titles = english
+    ? [
+        "Macro Weekly",
+        "Sector Deep Dives",
+        "Fund Manager Talks",
+        "Credit Notes",
+        "Quant Corner",
+        "Earnings Season",
+      ]
+    : ["宏观周报", "行业深度", "基金经理说", "信用札记", "量化角", "业绩季"];
+  return titles.map((title, i) => ({
+    pclColumnId: 6100 + i,
+    title,
+    logoIconId: `column-${i}`,
+    addTime: utcFromNow(-60 * 24 * (2 + i * 3)),
+  }));
+}
+
 export const handlers: SampleHandler[] = [
+  {
+    method: "POST",
+    path: "/RTCWeb/live/queryLiveHome",
+    answer: (request) => ok({ pclColumnList: columns(isEnglishRequest(request)) }),
+  },
   {
     method: "GET",
     path: "/RTCWeb/live/queryTopSubscribeLive",

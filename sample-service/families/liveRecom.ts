@@ -1,9 +1,30 @@
-import { feedPage, isEnglishRequest, recommendedPreview } from "../fixtures/roadshows";
+import { feedPage, isEnglishRequest, recommendedPreview, roadshow } from "../fixtures/roadshows";
 import { ok, type SampleHandler } from "../types";
+
+type ExclusiveBody = { customPageNum?: number; customSource?: unknown };
+
+/** Exclusive recommendations come in three pages of four; later pages are empty. */
+export const EXCLUSIVE_PAGES = 3;
 
 type HomeLiveListBody = { pageNum?: number; pageSize?: number; filterLiveIds?: unknown };
 
 export const handlers: SampleHandler[] = [
+  {
+    method: "POST",
+    path: "/RTCWeb/liveRecom/queryExclusiveRecommendLive",
+    answer: (request) => {
+      const body = (request.body ?? {}) as ExclusiveBody;
+      const page = Number(body.customPageNum ?? 1);
+      const english = isEnglishRequest(request);
+      const lives =
+        page >= 1 && page <= EXCLUSIVE_PAGES
+          ? Array.from({ length: 4 }, (_, i) =>
+              roadshow(400 + (page - 1) * 4 + i, english, 30 + 90 * i, i === 0 ? 2 : 1),
+            )
+          : [];
+      return ok({ customSource: `source-${page}`, customRecommendLives: lives });
+    },
+  },
   {
     method: "POST",
     path: "/RTCWeb/liveRecom/queryRecomPredictedLives",

@@ -17,9 +17,27 @@ function keyOf(advert: SmartAdvert, index: number): string {
   return `${String(id ?? "")}-${index}`;
 }
 
+export type AdvertCarouselProps = {
+  adverts: SmartAdvert[];
+  /** Display and click statistics (the live home sends none). */
+  report?: boolean;
+  /** Space between two slides, px, with two adverts or more. */
+  gap?: number;
+  /** The pictures' height once one has loaded (unset: the fixed banner shape). */
+  pictureHeight?: string;
+  onPictureLoad?: () => void;
+};
+
 /** The banner adverts; with one advert nothing moves. */
-export const AdvertCarousel = memo(function AdvertCarousel({ adverts }: { adverts: SmartAdvert[] }) {
+export const AdvertCarousel = memo(function AdvertCarousel({
+  adverts,
+  report = true,
+  gap = 0,
+  pictureHeight,
+  onPictureLoad,
+}: AdvertCarouselProps) {
   const several = adverts.length > 1;
+  const spacing = several && gap ? { padding: `0 ${gap / 2}px` } : undefined;
   return (
     <div className="AdvertCarousel">
       <Swiper
@@ -30,18 +48,24 @@ export const AdvertCarousel = memo(function AdvertCarousel({ adverts }: { advert
         loop={several}
         allowTouchMove={several}
         indicator={several ? undefined : () => null}
-        onIndexChange={(index) => advertHasDisplayAction(adverts, index)}
+        onIndexChange={(index) => {
+          if (report) advertHasDisplayAction(adverts, index);
+        }}
       >
         {adverts.map((advert, index) => (
-          <Swiper.Item key={keyOf(advert, index)}>
+          <Swiper.Item key={keyOf(advert, index)} style={spacing}>
             <img
               className="carouselImg"
               src={pictureOf(advert)}
+              style={pictureHeight ? { height: pictureHeight } : undefined}
               alt={String((advert as unknown as { name?: unknown }).name ?? "")}
-              onLoad={() => advertHasDisplayAction(adverts, 0)}
+              onLoad={() => {
+                if (report) advertHasDisplayAction(adverts, 0);
+                onPictureLoad?.();
+              }}
               onClick={() => {
                 advertClick(advert);
-                advertClickEvent(advert);
+                if (report) advertClickEvent(advert);
               }}
             />
           </Swiper.Item>

@@ -8,8 +8,9 @@ import { categoryIcon } from "./icons/categoryIcons";
 /** The host's category page. */
 const CATEGORY_PAGE = 2003;
 
-function clickTagItem(category: HomeCategory): void {
-  statisticsEvent({ id: "922603190380", Prams: { field: category.name, page_source: "Plexa-Home" } });
+/** A category tap: its statistics event with the home's page source, then the host's category page. */
+export function clickTagItem(category: HomeCategory, pageSource = "Plexa-Home"): void {
+  statisticsEvent({ id: "922603190380", Prams: { field: category.name, page_source: pageSource } });
   openNativePage({
     page: CATEGORY_PAGE,
     parentId: category.parentId,

@@ -4,32 +4,32 @@ import { storage } from "../../foundation/storage/storage";
 import { getText } from "../../foundation/texts/getText";
 import { goLiveIcon, joinMeetingIcon, newMeetingIcon } from "./icons/quickActionIcons";
 
-function open(eventId: string, page: number): void {
+export function openQuickAction(eventId: string, page: number): void {
   statisticsEvent({ id: eventId, Prams: { page_source: "home" } });
   openNativePage({ page });
 }
 
 /** New meeting, join meeting and go live, each opened by the host. */
-export const QuickActions = memo(function QuickActions() {
-  const fontSize = storage.getItem<string>("lang") === "zh" ? 13 : 11;
+export const QuickActions = memo(function QuickActions({ zhFontSize = 13 }: { zhFontSize?: number }) {
+  const fontSize = storage.getItem<string>("lang") === "zh" ? zhFontSize : 11;
   const actions = [
     {
       key: "new",
       icon: newMeetingIcon,
       text: getText(209647),
-      run: () => open("922603190001", NativePage.Meeting_Create),
+      run: () => openQuickAction("922603190001", NativePage.Meeting_Create),
     },
     {
       key: "join",
       icon: joinMeetingIcon,
       text: getText(240139),
-      run: () => open("922603190026", NativePage.Meeting_Join),
+      run: () => openQuickAction("922603190026", NativePage.Meeting_Join),
     },
     {
       key: "live",
       icon: goLiveIcon,
       text: getText(225560),
-      run: () => open("922603190098", NativePage.Roadshow_Create),
+      run: () => openQuickAction("922603190098", NativePage.Roadshow_Create),
     },
   ];
   return (

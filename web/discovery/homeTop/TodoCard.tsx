@@ -1,7 +1,7 @@
 import { RightOutline } from "antd-mobile-icons";
 import classNames from "classnames";
 import dayjs from "dayjs";
-import { memo } from "react";
+import { memo, type ReactNode } from "react";
 import { joinLive, NativePage, openNativePage, statisticsEvent } from "../../foundation/bridge/nativeBridge";
 import { errorMessage } from "../../foundation/request/errorMessage";
 import { joinByCodeLoggedIn } from "../../foundation/session/joinMeeting";
@@ -28,12 +28,25 @@ async function joinStartedMeeting(meetingId: string | number): Promise<void> {
   }
 }
 
+/** A to-do meeting: not started opens in the host, under way is joined. */
+export function gotoTodoMeeting(item: ScheduleItem): void {
+  statisticsEvent({ id: "922603190148", Prams: { page: "直播首页" } });
+  if (item.state === 1) openNativePage({ page: NativePage.Meeting_Not_Start, meetingId: item.relationId });
+  else if (item.state === 2) void joinStartedMeeting(item.relationId);
+}
+
+/** The statistics event of a to-do roadshow. */
+export function todoRoadshowEvent(item: ScheduleItem): void {
+  statisticsEvent({
+    id: "922603190092",
+    Prams: { page_source: "App-home-Schedule", LiveID: item.relationId, time: dayjs().format("HH") },
+  });
+}
+
 /** Meetings open in the host or are joined, activities open in the host, roadshows play in the host. */
 export function gotoTodoItem(item: ScheduleItem): void {
   if (item.type === "MEETING") {
-    statisticsEvent({ id: "922603190148", Prams: { page: "直播首页" } });
-    if (item.state === 1) openNativePage({ page: NativePage.Meeting_Not_Start, meetingId: item.relationId });
-    else if (item.state === 2) void joinStartedMeeting(item.relationId);
+    gotoTodoMeeting(item);
     return;
   }
   if (item.type === "SURVEY") {
@@ -41,29 +54,35 @@ export function gotoTodoItem(item: ScheduleItem): void {
     openNativePage({ page: NativePage.Activity_Detail, id: item.relationId });
     return;
   }
-  statisticsEvent({
-    id: "922603190092",
-    Prams: { page_source: "App-home-Schedule", LiveID: item.relationId, time: dayjs().format("HH") },
-  });
+  todoRoadshowEvent(item);
   joinLive({ liveId: item.relationId, page_source: "App-home-Schedule" });
 }
 
+export type TodoCardProps = {
+  items: ScheduleItem[];
+  /** The header's link at the right; the recommendation home's arrow by default. */
+  more?: ReactNode;
+  onMore?: () => void;
+  onItem?: (item: ScheduleItem) => void;
+};
+
 /** The signed-in user's next two meetings, activities or roadshows of today. */
-export const TodoCard = memo(function TodoCard({ items }: { items: ScheduleItem[] }) {
+export const TodoCard = memo(function TodoCard({
+  items,
+  more = <RightOutline />,
+  onMore = gotoTodoList,
+  onItem = gotoTodoItem,
+}: TodoCardProps) {
   return (
     <div className="TodoCard">
       <div className="TodoCard-header">
         <span className="TodoCard-title">{getText(225264)}</span>
-        <span className="TodoCard-more" onClick={gotoTodoList}>
-          <RightOutline />
+        <span className="TodoCard-more" onClick={onMore}>
+          {more}
         </span>
       </div>
       {items.slice(0, 2).map((item) => (
-        <div
-          key={`${item.type}-${item.relationId}`}
-          className="TodoCard-item"
-          onClick={() => gotoTodoItem(item)}
-        >
+        <div key={`${item.type}-${item.relationId}`} className="TodoCard-item" onClick={() => onItem(item)}>
           <span
             className={classNames(
               "tt",

@@ -21,6 +21,7 @@ export function screen(load: () => Promise<{ default: ComponentType }>): LazyScr
 //   "/hot": screen(() => import("../../discovery/hot/HotLive")),
 const screens: Record<string, LazyScreen> = {
   "/recommendation": screen(() => import("../../discovery/recommendation/Recommendation")),
+  "/liveHome": screen(() => import("../../discovery/liveHome/LiveHome")),
   "/hot": screen(() => import("../../discovery/hot/HotLive")),
   "/topic/:did": screen(() => import("../../discovery/topic/DiscussionDetail")),
   "/AIReader": screen(() => import("../../ai-reader/reader/AIReaderEx")),

@@ -36,6 +36,21 @@ describe("pull-to-refresh scroller", () => {
     expect(root.dataset.phase).toBe("idle");
   });
 
+  it("without the spinner a refresh runs with an empty head", () => {
+    const onRefresh = vi.fn(() => new Promise<void>(() => {}));
+    const view = render(
+      <PullRefreshScroller onRefresh={onRefresh} spinner={false}>
+        content
+      </PullRefreshScroller>,
+    );
+    const root = view.container.firstElementChild as HTMLElement;
+    pull(root, 200);
+    touch(root, "touchend");
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(root.dataset.phase).toBe("refreshing");
+    expect(root.querySelector(".loadingIcon")).toBeNull();
+  });
+
   it("a short pull springs back without refreshing, and the content never follows past the cap", () => {
     const onRefresh = vi.fn();
     const view = render(

@@ -38,6 +38,8 @@ export type PullRefreshScrollerProps = {
   refreshing?: boolean;
   /** Show the pull hint while pulling; when off, nothing shows until the spinner. */
   indicator?: boolean;
+  /** Show the spinner while a refresh runs; when off, the head stays empty in every phase. */
+  spinner?: boolean;
   /** The farthest the content follows the finger, and the spinner's room. */
   headHeight?: number;
   /** Pull distance (below `headHeight`) past which a release refreshes. */
@@ -47,7 +49,7 @@ export type PullRefreshScrollerProps = {
   children?: ReactNode;
 };
 
-const defaults = { height: "100%", indicator: false, headHeight: 60, threshold: 45 };
+const defaults = { height: "100%", indicator: false, spinner: true, headHeight: 60, threshold: 45 };
 
 /** Finger travel to content travel: the content moves half as far and stops at the head height. */
 function pulledOffset(travel: number, cap: number): number {
@@ -163,7 +165,7 @@ export const PullRefreshScroller = forwardRef<PullRefreshScrollerHandle, PullRef
       };
     }, [headHeight, moveTrack]);
 
-    const showHead = phase === "refreshing" || (props.indicator && phase !== "idle");
+    const showHead = props.spinner && (phase === "refreshing" || (props.indicator && phase !== "idle"));
     return (
       <div
         ref={scrollRef}
