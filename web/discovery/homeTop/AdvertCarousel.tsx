@@ -7,9 +7,9 @@ import "./homeTop.css";
 
 export const ADVERT_AUTOPLAY_MS = 6000;
 
-function pictureOf(advert: SmartAdvert): string {
+function pictureOf(advert: SmartAdvert): string | undefined {
   const url = (advert as unknown as { url?: unknown }).url;
-  return typeof url === "string" ? advertPictureUrl(url, advertCdnHost()) : "";
+  return (typeof url === "string" && advertPictureUrl(url, advertCdnHost())) || undefined;
 }
 
 function keyOf(advert: SmartAdvert, index: number): string {

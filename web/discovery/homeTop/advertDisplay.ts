@@ -1,3 +1,4 @@
+import { safeWebAddress } from "../../foundation/address/safeAddress";
 import { statisticsEvent } from "../../foundation/bridge/nativeBridge";
 import type { SmartAdvert } from "../../foundation/share/advertClick";
 import { HOME_ADVERT_POSITION } from "../api/terminalMobile";
@@ -35,7 +36,14 @@ export function resetReportedPositions(): void {
   reportedPositions.clear();
 }
 
-/** Relative picture paths live in the advert picture store. */
-export function advertPictureUrl(url: string, cdnHost: string): string {
-  return url.startsWith("http") ? url : `${cdnHost}/${url}`;
+const schemePrefix = /^[a-z][a-z\d+.-]*:/i;
+
+/**
+ * The picture's address: a relative path lives in the advert picture store; an address with a scheme
+ * is used only when it is http or https, else the advert has no picture (null).
+ */
+export function advertPictureUrl(url: string, cdnHost: string): string | null {
+  const text = url.trim();
+  if (schemePrefix.test(text) || text.startsWith("//")) return safeWebAddress(text);
+  return `${cdnHost}/${text}`;
 }

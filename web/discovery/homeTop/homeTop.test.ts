@@ -47,7 +47,14 @@ describe("advert display statistics", () => {
     ["ad/1.png", "https://cdn.example/ad/1.png"],
     ["https://pictures.example/x.png", "https://pictures.example/x.png"],
     ["http://pictures.example/x.png", "http://pictures.example/x.png"],
-  ])("the picture %s loads from %s", (url, address) => {
+    [" HTTPS://pictures.example/x.png", "HTTPS://pictures.example/x.png"],
+    ["javascript:alert(1)", null],
+    [" JavaScript:alert(1)", null],
+    ["data:image/svg+xml,<svg onload=alert(1)>", null],
+    ["file:///etc/passwd", null],
+    ["//pictures.example/x.png", null],
+    ["httpx://pictures.example/x.png", null],
+  ])("the picture %j loads from %s", (url, address) => {
     expect(advertPictureUrl(url, "https://cdn.example")).toBe(address);
   });
 });

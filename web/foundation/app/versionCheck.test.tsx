@@ -99,4 +99,35 @@ describe("the version check", () => {
     expect(updateTitle()).toBeNull();
     expect(bridge.callsOf("nativeToast")).toHaveLength(0);
   });
+
+  it.each([
+    ["javascript:alert(2)", true, null],
+    [" javascript:alert(2)", false, null],
+    ["intent://update#Intent;end", true, null],
+    ["itms-apps://apps.apple.com/app/id1", true, "itms-apps://apps.apple.com/app/id1"],
+    ["https://www.quorvel.example/plexa/download", false, "https://www.quorvel.example/plexa/download"],
+  ])(
+    "Update with the download address %j (host: %s) opens only an app address",
+    async (address, host, opened) => {
+      sampleServer.use(
+        http.post(versionPath, () =>
+          HttpResponse.json({ code: 0, data: { versionCode: "99.0.0", downloadUrl: address }, msg: "" }),
+        ),
+      );
+      // The last case's dialog is gone first, so the tap reaches this one.
+      await vi.waitFor(() => expect(screen.queryByText("更新")).toBeNull());
+      const bridge = host ? fakeBridge() : null;
+      const open = vi.spyOn(window, "open").mockImplementation(() => null);
+      act(() => getGetVersionInfo("23.4.1"));
+      fireEvent.click(await screen.findByText("更新"));
+      const reached = bridge
+        ? bridge.callsOf("openApp").map((c) => c.args[0])
+        : open.mock.calls.map((c) => c[0]);
+      expect(reached).toEqual(opened ? [opened] : []);
+      if (bridge) expect(open).not.toHaveBeenCalled();
+      if (bridge && !opened) {
+        expect(bridge.callsOf("outputLog").map((c) => c.args[0])).toEqual(["openApp: address refused"]);
+      }
+    },
+  );
 });

@@ -90,3 +90,20 @@ describe("a web-page advert without the host", () => {
     expect(open.mock.calls).toEqual(opens ? [[url, "_blank", "noopener"]] : []);
   });
 });
+
+describe("a web-page advert whose target is no web address", () => {
+  it.each([
+    "javascript:alert(document.cookie)",
+    " JavaScript:alert(1)",
+    "data:text/html,<script>alert(1)</script>",
+    "//evil.example/x",
+    "",
+  ])("%j opens nothing in the host or the browser and logs the advert id only", (target) => {
+    const bridge = fakeBridge();
+    const open = vi.spyOn(window, "open").mockImplementation(() => null);
+    advertClick({ ...advert, redirectCommand: `type=1|data=${target}` });
+    expect(bridge.calls.filter((c) => c.member !== "outputLog")).toEqual([]);
+    expect(open).not.toHaveBeenCalled();
+    expect(bridge.callsOf("outputLog").map((c) => c.args[0])).toEqual(["advert 31: target refused"]);
+  });
+});

@@ -1,5 +1,7 @@
+import { safeWebAddress } from "../address/safeAddress";
 import { bridgeObject, joinLive, openNativePage, openUrlByNativeWebview } from "../bridge/nativeBridge";
 import { advertServiceHost } from "../config/siteConfig";
+import { writeLog } from "../log/writeLog";
 import { apiRequest } from "../request/apiRequest";
 import type { UserInfo } from "../session/userInfo";
 import { storage } from "../storage/storage";
@@ -44,21 +46,26 @@ export function advertClick(advert: SmartAdvert): void {
       },
     }).catch((error: unknown) => console.log("adclick", error));
   }
-  openTarget(type, data);
+  openTarget(advert, type, data);
 }
 
-// Without the host the browser opens the page itself: only web addresses, and cut off from this page.
-function openInBrowser(url: string): void {
-  if (!/^https?:\/\//i.test(url)) return;
-  window.open(url, "_blank", "noopener");
+// A web page advert opens in the host's web view, or without the host in a new window cut off from this
+// page; a target that is no web address opens nothing, and its line leaves the address out.
+function openWebTarget(advert: SmartAdvert, data: string): void {
+  const target = safeWebAddress(data);
+  if (!target) {
+    writeLog(`advert ${String(advert.id ?? "")}: target refused`);
+    return;
+  }
+  if (bridgeObject()) openUrlByNativeWebview({ title: "", url: target, page_source: "Plexa-home-Ad" });
+  else window.open(target, "_blank", "noopener");
 }
 
-function openTarget(type: string | undefined, data: string): void {
+function openTarget(advert: SmartAdvert, type: string | undefined, data: string): void {
   const ignore = () => {};
   switch (type) {
     case "1":
-      if (bridgeObject()) openUrlByNativeWebview({ title: "", url: data, page_source: "Plexa-home-Ad" });
-      else openInBrowser(data);
+      openWebTarget(advert, data);
       return;
     case "2":
       joinLive({ title: "", liveId: data, page_source: "Plexa-Home-Insight_Banner" }, ignore);

@@ -73,4 +73,26 @@ describe("the recommend-the-app dialogs", () => {
     await vi.waitFor(() => expect(bridge.callsOf("nativeToast").map((c) => c.args[0])).toEqual([text]));
     expect(bridge.callsOf("shareMeeting")).toHaveLength(0);
   });
+
+  it.each([
+    ["javascript:alert(document.cookie)", null],
+    ["\njavascript:alert(1)", null],
+    ["intent://scan#Intent;end", null],
+    [" https://www.quorvel.example/plexa/app ", "https://www.quorvel.example/plexa/app"],
+  ])("the advert link %j is shared only as a web address, else quietly not at all", async (link, shared) => {
+    answerAdverts({ code: 0, data: [{ adTitle: "t", adDescription: "d", adJumpUrl: link }], msg: "ok" });
+    const bridge = fakeBridge();
+    act(() => recommendToWeChat());
+    fireEvent.click(await screen.findByText("确定"));
+    const done = () => bridge.calls.filter((c) => ["shareMeeting", "outputLog"].includes(c.member));
+    await vi.waitFor(() => expect(done()).toHaveLength(1));
+    const shares = bridge.callsOf("shareMeeting").map((c) => JSON.parse(String(c.args[0])).url);
+    expect(shares).toEqual(shared ? [shared] : []);
+    expect(bridge.callsOf("nativeToast")).toHaveLength(0);
+    if (!shared) {
+      expect(bridge.callsOf("outputLog").map((c) => c.args[0])).toEqual([
+        "getAdvertList: share link refused",
+      ]);
+    }
+  });
 });

@@ -1,6 +1,8 @@
 import { Dialog } from "antd-mobile";
+import { safeWebAddress } from "../address/safeAddress";
 import { shareMeeting } from "../bridge/nativeBridge";
 import { apiBase } from "../config/siteConfig";
+import { writeLog } from "../log/writeLog";
 import { apiRequest } from "../request/apiRequest";
 import { errorMessage } from "../request/errorMessage";
 import { storage } from "../storage/storage";
@@ -26,8 +28,14 @@ export function shareFirstAppAdvert(): void {
         toastMessage(first ? reply.msg : errorMessage(reply));
         return;
       }
+      // A link that is no web address is not shared, quietly; the line leaves the address out.
+      const url = safeWebAddress(first.adJumpUrl);
+      if (!url) {
+        writeLog("getAdvertList: share link refused");
+        return;
+      }
       shareMeeting(
-        { type: 0, title: first.adTitle ?? "", content: first.adDescription ?? "", url: first.adJumpUrl },
+        { type: 0, title: first.adTitle ?? "", content: first.adDescription ?? "", url },
         () => {},
       );
     },
