@@ -94,6 +94,10 @@ test("a booking with a start time restores the kept options, books, saves them a
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("bookDetail") ?? "null"));
   expect(stored).toMatchObject({ title: "陈晓的会议", duration: 30 });
   expect((await statisticIds(page)).slice(0, 2)).toEqual(["922603190001", "922603190035"]);
+  // The detail shows the booked meeting to its creator and opens the invitation.
+  await expect(page.locator(".BookMeetingDetail-title input")).toHaveValue("陈晓的会议");
+  await expect(page.locator(".BookMeetingDetail-startNow")).toBeVisible();
+  await expect.poll(async () => (await bridgeCalls(page, "showNativeInviteModal")).length).toBe(1);
 });
 
 test("starting at once joins through the host and closes the web view; a second tap sends nothing", async ({
@@ -188,6 +192,7 @@ test("without the host the booking asks and keeps no options and still books", a
   // The canned device record's key signs.
   expect(String(bodyOf(await sent).sign)).toMatch(/^[A-Za-z0-9+/]{342}==$/);
   await expect(page).toHaveURL(/#\/bookMeetingDetail\?meetingId=\d+&from=bookMeeting$/);
+  await expect(page.locator(".BookMeetingDetail-title input")).toHaveValue("陈晓的会议");
 });
 
 test.describe("refusals and failures show their text and let the user tap again", () => {

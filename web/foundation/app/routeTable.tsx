@@ -29,6 +29,7 @@ const screens: Record<string, LazyScreen> = {
   "/AIReaderVMTG": screen(() => import("../../ai-reader/reader/AIReaderVMTG")),
   "/bookMeeting": screen(() => import("../../meetings/bookMeeting/BookMeeting")),
   "/AISubTitles": screen(() => import("../../ai-reader/subtitles/AISubTitles")),
+  "/bookMeetingDetail": screen(() => import("../../meetings/bookMeetingDetail/BookMeetingDetail")),
 };
 
 // Every route of the client in matching order: the first that matches wins.
