@@ -58,11 +58,15 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     // The first screen's budget is checked by scripts/bundleReport.ts (gzip), not by this raw-size hint.
     chunkSizeWarningLimit: 600,
-    // The request probe page exists only in the preview build.
+    // The request probe and the home tab bar's page exist only in the preview build.
     rollupOptions: {
       input:
         mode === "preview"
-          ? { ...pages, requestProbe: resolve(import.meta.dirname, "web/requestProbe.html") }
+          ? {
+              ...pages,
+              requestProbe: resolve(import.meta.dirname, "web/requestProbe.html"),
+              homeTabBar: resolve(import.meta.dirname, "web/homeTabBar.html"),
+            }
           : pages,
     },
   },

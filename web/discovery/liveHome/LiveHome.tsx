@@ -52,7 +52,6 @@ export default function LiveHome({ onLiveRef }: LiveHomeProps) {
   const { state } = home;
   const [menuOpen, setMenuOpen] = useState(false);
   const [imgHeight, setImgHeight] = useState<string | undefined>(undefined);
-  const [viewportHeight, setViewportHeight] = useState(() => window.innerHeight);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const listRef = useRef<PullRefreshScrollerHandle>(null);
   const scrollTimer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -113,11 +112,8 @@ export default function LiveHome({ onLiveRef }: LiveHomeProps) {
       // One slot on the page window, shared with the recommendation home: the last installed answers.
       (window as LiveWindow).refreshLiveHome = () => void latest.current.refreshFromHost();
     });
-    const onResize = () => setViewportHeight(window.innerHeight);
-    window.addEventListener("resize", onResize);
     return () => {
       alive = false;
-      window.removeEventListener("resize", onResize);
       for (const timer of timers) clearTimeout(timer);
       stopScroll();
     };
@@ -143,7 +139,8 @@ export default function LiveHome({ onLiveRef }: LiveHomeProps) {
       <PullRefreshScroller
         ref={listRef}
         className="LiveHome-list"
-        height={viewportHeight - TOP_BAR_HEIGHT}
+        // The screen's height less the top area, whether it fills the view or a tab's pane.
+        height={`calc(100% - ${TOP_BAR_HEIGHT}px)`}
         headHeight={PULL_DISTANCE}
         spinner={false}
         onRefresh={home.refreshLiveHome}
