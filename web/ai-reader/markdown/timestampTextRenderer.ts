@@ -15,9 +15,13 @@ export function escapeRunText(text: string): string {
 
 const timestampSpan = (stamp: string) => `<span class="timestamp">${stamp}</span>`;
 
+// Closing tags of the digest's own HTML blocks arrive at the start of a text run and must stay markup.
+const ownClosingTag = /^<\/(?:div|details)>/;
+
 export function timestampTextRenderer(raw: string): string {
-  // Closing tags of the digest's own HTML blocks arrive as text runs and must stay markup.
-  if (raw.startsWith("</div>") || raw.startsWith("</details>")) return raw;
+  // Only the closing tag itself stays markup; the rest of such a run is plain text, written as it stands.
+  const closing = ownClosingTag.exec(raw);
+  if (closing) return closing[0] + escapeRunText(raw.slice(closing[0].length));
   const bolded = escapeRunText(raw).replace(/\*\*(.+?)\*\*/g, "<strong>$1</strong>");
   const lines = bolded
     .split(/\r?\n/)

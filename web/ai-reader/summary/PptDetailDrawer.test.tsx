@@ -41,6 +41,18 @@ describe("slide drawer", () => {
   const three = [slide(0, "a"), slide(30_000, "b"), slide(60_000, "c")];
 
   it.each([
+    ["5f1a2b", "/RTCSource/image/5f1a2b"],
+    [
+      "../../RTCWeb/user/logout?authToken=x#",
+      "/RTCSource/image/..%2F..%2FRTCWeb%2Fuser%2Flogout%3FauthToken%3Dx%23",
+    ],
+    ["javascript:alert(1)", "/RTCSource/image/javascript%3Aalert(1)"],
+  ])("the slide picture of the id %j stays under the picture store: %s", (imageId, src) => {
+    render(<Harness list={[{ ...slide(0, "a"), imageId }]} />);
+    expect(document.querySelector(".pptPicture")?.getAttribute("src")).toBe(src);
+  });
+
+  it.each([
     ["exactly 50 px to the left: no change", 1, 200, 150, "b"],
     ["51 px to the left: next", 1, 200, 149, "c"],
     ["51 px to the right: previous", 1, 149, 200, "a"],

@@ -2,6 +2,7 @@ import { Popup } from "antd-mobile";
 import { CloseOutline, LeftOutline, RightOutline } from "antd-mobile-icons";
 import classNames from "classnames";
 import { type TouchEvent, useRef } from "react";
+import { addressValue } from "../../foundation/address/addressQuery";
 import { getText } from "../../foundation/texts/getText";
 import type { PptItem } from "../api/aiRecords";
 import { AiNotice } from "../notice/AiNotice";
@@ -63,7 +64,11 @@ export function PptDetailDrawer(props: PptDetailDrawerProps) {
           <div className="pptDrawerBody">
             <div className="pptPictureBox" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
               {slide.imageId ? (
-                <img className="pptPicture" src={imageHost + slide.imageId} alt={title || "幻灯片"} />
+                <img
+                  className="pptPicture"
+                  src={imageHost + addressValue(slide.imageId)}
+                  alt={title || "幻灯片"}
+                />
               ) : null}
               {!isFirst && (
                 <button

@@ -1,5 +1,6 @@
 import { Image } from "antd-mobile";
 import classNames from "classnames";
+import { addressValue } from "../../foundation/address/addressQuery";
 import { chineseOrdinal } from "../../foundation/format/chineseOrdinal";
 import { romanOrdinal } from "../../foundation/format/romanOrdinal";
 import { isEnglish } from "../../foundation/texts/getText";
@@ -68,7 +69,7 @@ export function SummaryEntryView({
               }}
             >
               <Image
-                src={(imageHost ?? "") + slide.imageId}
+                src={(imageHost ?? "") + addressValue(slide.imageId)}
                 height={144}
                 width="auto"
                 fit="contain"

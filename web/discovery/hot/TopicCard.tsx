@@ -1,6 +1,6 @@
 import classNames from "classnames";
 import { memo } from "react";
-import { getImagePrefix } from "../../foundation/config/siteConfig";
+import { pictureUrl } from "../../foundation/config/siteConfig";
 import { abbreviateCount } from "../../foundation/format/abbreviateCount";
 import { getText } from "../../foundation/texts/getText";
 import { CoverPicture } from "../../foundation/widgets/coverPicture/CoverPicture";
@@ -16,11 +16,7 @@ export const TopicCard = memo(function TopicCard({
 }) {
   return (
     <div className="topicCard" onClick={() => onClick(topic)}>
-      <CoverPicture
-        className="topicCard-cover"
-        src={topic.hottestLiveIcon ? `${getImagePrefix()}${topic.hottestLiveIcon}` : ""}
-        alt={topic.name}
-      />
+      <CoverPicture className="topicCard-cover" src={pictureUrl(topic.hottestLiveIcon)} alt={topic.name} />
       <div className="topicCard-text">
         <div className="topicCard-title">#{topic.name}#</div>
         <div className="topicCard-heat">

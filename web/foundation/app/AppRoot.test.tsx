@@ -122,6 +122,14 @@ describe("AppRoot's start-up", () => {
     },
   );
 
+  it("keeps the WeChat code one value of the sign-up route", () => {
+    // The query reader keeps escapes of reserved characters, so the code travels on exactly as read.
+    openAt("?state=FROMWECHAT&code=a%20b%26from%3Dx#/liveHome");
+    startHost();
+    render(<AppRoot />);
+    expect(window.location.hash).toBe("#/signUpSucessH5?code=a%20b%2526from%253Dx");
+  });
+
   it("switches a page opened from WeChat to the sign-up route with the code, and shows no screen", async () => {
     openAt("?state=FROMWECHAT&code=abc#/liveHome");
     startHost();

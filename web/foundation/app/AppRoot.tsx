@@ -1,6 +1,7 @@
 import { QueryClientProvider } from "@tanstack/react-query";
 import { Component, Suspense } from "react";
 import { HashRouter, Route, Routes, useLocation } from "react-router-dom";
+import { addressValue } from "../address/addressQuery";
 import { setTitleBGColor } from "../bridge/nativeBridge";
 import { getQueryParam } from "../query/getQueryParam";
 import { queryClient } from "../query/queryClient";
@@ -54,7 +55,7 @@ export class AppRoot extends Component {
     const state = getQueryParam("state");
     const code = getQueryParam("code");
     queryFunctionPermits();
-    if (state === "FROMWECHAT") window.location.hash = `/signUpSucessH5?code=${code ?? ""}`;
+    if (state === "FROMWECHAT") window.location.hash = `/signUpSucessH5?code=${addressValue(code)}`;
   }
 
   /** After the first routed screen's mount hook (or at once without one): title bar and `showLoading`. */

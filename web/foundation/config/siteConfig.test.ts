@@ -10,6 +10,7 @@ import {
   getImagePrefix,
   imagePrefix,
   mobilePattern,
+  pictureUrl,
   resetSiteConfig,
   serviceHost,
   site,
@@ -73,6 +74,28 @@ describe("site configuration", () => {
     expect(getImagePrefix()).toBe("https://rtc.quorvel.example/RTCSource/image/");
   });
 
+  it.each([
+    ["javascript:alert(1)//", "https://rtc.quorvel.example/RTCSource/image/"],
+    ["//img.example/p/", "https://rtc.quorvel.example/RTCSource/image/"],
+    ["data:image/png;base64,", "https://rtc.quorvel.example/RTCSource/image/"],
+    ["/RTCSource/pictures/", "/RTCSource/pictures/"],
+    ["http://img.example/p/", "http://img.example/p/"],
+  ])("uses a picture prefix %j of the permits only as a web address or a path: %s", (prefix, used) => {
+    sessionStorage.setItem("functionPermits", JSON.stringify({ preImageUrl: prefix }));
+    openPage();
+    expect(getImagePrefix()).toBe(used);
+  });
+
+  it.each([
+    ["5f1a", "https://rtc.quorvel.example/RTCSource/image/5f1a"],
+    ["a/../../x?y=1#z", "https://rtc.quorvel.example/RTCSource/image/a%2F..%2F..%2Fx%3Fy%3D1%23z"],
+    ["", ""],
+    [null, ""],
+  ])("the picture of the id %j is %j", (id, address) => {
+    openPage();
+    expect(pictureUrl(id)).toBe(address);
+  });
+
   it("reads unusable permits as none", () => {
     sessionStorage.setItem("functionPermits", "{not json");
     openPage();
@@ -113,6 +136,13 @@ describe("meetingShareLink", () => {
     openPage("?site=main");
     expect(meetingShareLink("123456789", 12345)).toBe("https://rtc.quorvel.example/m/cBp&id=123456789");
     expect(meetingShareLink("123", 1024, 1)).toBe("https://rtc.quorvel.example/m/BAA&id=123");
+  });
+
+  it("keeps a join code or id that is no number one value of the link", () => {
+    openPage("?site=main");
+    expect(meetingShareLink("1&authToken=x", "5/../a")).toBe(
+      "https://rtc.quorvel.example/m/5%2F..%2Fa&id=1%26authToken%3Dx",
+    );
   });
 
   it("uses the site's origin", () => {

@@ -1,3 +1,5 @@
+import { addressValue } from "../address/addressQuery";
+import { safeWebAddress } from "../address/safeAddress";
 import { getQueryParam } from "../query/getQueryParam";
 import { storage } from "../storage/storage";
 import { resolveOrigin, settings } from "./settings";
@@ -32,6 +34,12 @@ function isSiteName(site: string | null): site is SiteName {
   return site !== null && Object.hasOwn(settings.serviceOrigins, site);
 }
 
+// Pictures load from a web address or a path of this page's origin; any other prefix is not used.
+function pictureStore(prefix: string): string | null {
+  if (prefix.startsWith("/") && !prefix.startsWith("//") && !prefix.startsWith("/\\")) return prefix;
+  return safeWebAddress(prefix);
+}
+
 /** The `preImageUrl` of the permits that session storage held when the page loaded. */
 function permitsImagePrefix(): string | null {
   let raw: string | null = null;
@@ -46,8 +54,7 @@ function permitsImagePrefix(): string | null {
     if (permits === null || typeof permits !== "object") return null;
     const prefix = (permits as { preImageUrl?: unknown }).preImageUrl;
     if (prefix === undefined || prefix === null) return null;
-    const text = String(prefix);
-    return text === "" ? null : text;
+    return pictureStore(String(prefix).trim());
   } catch {
     return null;
   }
@@ -100,6 +107,11 @@ export function imagePrefix(): string {
 
 export function getImagePrefix(): string {
   return loadSiteConfig().imagePrefix;
+}
+
+/** The address of a picture id from the service, the id encoded; no address ("") without an id. */
+export function pictureUrl(id: unknown): string {
+  return id === undefined || id === null || id === "" ? "" : `${getImagePrefix()}${addressValue(id)}`;
 }
 
 export function advertServiceHost(): string {

@@ -1,3 +1,4 @@
+import { addressValue } from "../address/addressQuery";
 import { serviceHost } from "../config/siteConfig";
 
 const digitLetters = "ABCDEFGHIJ";
@@ -15,5 +16,5 @@ export function meetingShareLink(
 ) {
   const id = Number(meetingId);
   const encoded = Number.isSafeInteger(id) ? encodeMeetingId(id) : String(meetingId);
-  return `${serviceHost()}/m/${encoded}&id=${joinCode}`;
+  return `${serviceHost()}/m/${addressValue(encoded)}&id=${addressValue(joinCode)}`;
 }

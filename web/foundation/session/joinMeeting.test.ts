@@ -86,6 +86,32 @@ describe("joinMeetingPayload", () => {
     expect(payload.chooseUrl).toContain("userId=guest-1&meetingId=12345&authToken=room-token");
   });
 
+  it("keeps each service value one value in the addresses handed to the host", () => {
+    storage.setItem("userInfo", { ...user, id: "7&from=x", authToken: "t+1&authToken=forged" });
+    const payload = joinMeetingPayload({
+      ...room,
+      meetingId: "5&authToken=x" as unknown as number,
+      roomId: "9#/other",
+      joinCode: "1&id=2",
+    });
+    const query = (address: string) => new URLSearchParams(address.split("?")[1]);
+    for (const address of [payload.adminUrl, payload.fileListUrl]) {
+      expect([...query(address).entries()]).toEqual([
+        ["meetingId", "5&authToken=x"],
+        ["roomId", "9#/other"],
+      ]);
+    }
+    expect(payload.adminUrl).toBe(`${page}#/controlPanel?meetingId=5%26authToken%3Dx&roomId=9%23%2Fother`);
+    expect(Object.fromEntries(query(payload.chooseUrl))).toEqual({
+      type: "choose",
+      from: "meetingRoom",
+      userId: "7&from=x",
+      meetingId: "5&authToken=x",
+      authToken: "t+1&authToken=forged",
+    });
+    expect(payload.shareUrl).toMatch(/&id=1%26id%3D2$/);
+  });
+
   it("reads the English share texts in English", () => {
     storage.setItem("lang", "en");
     const payload = joinMeetingPayload({ ...room, joinCode: "12345678901" });

@@ -1,3 +1,4 @@
+import { addressQuery } from "../address/addressQuery";
 import { joinMeeting, loginVisa, statisticsEvent } from "../bridge/nativeBridge";
 import { settings } from "../config/settings";
 import { apiBase, appPageUrl } from "../config/siteConfig";
@@ -77,7 +78,14 @@ export function joinMeetingPayload(room: JoinRoomInfo): JoinMeetingPayload {
   const base = appPageUrl();
   // A page served from port 3000 is a development page; its contact chooser lives on the development site.
   const chooseBase = window.location.port === "3000" ? settings.devPageUrl : base;
-  const ids = `meetingId=${room.meetingId}&roomId=${room.roomId}`;
+  const ids = addressQuery({ meetingId: room.meetingId, roomId: room.roomId });
+  const chooseQuery = addressQuery({
+    type: "choose",
+    from: "meetingRoom",
+    userId,
+    meetingId: room.meetingId,
+    authToken: userToken,
+  });
   const joinCode = room.joinCode ?? "";
   return {
     userId,
@@ -96,7 +104,7 @@ export function joinMeetingPayload(room: JoinRoomInfo): JoinMeetingPayload {
     SDKAppId: room.SDKAppId,
     adminUrl: `${base}#/controlPanel?${ids}`,
     fileListUrl: `${base}#/fileList?${ids}`,
-    chooseUrl: `${chooseBase}#/contactList?type=choose&from=meetingRoom&userId=${userId}&meetingId=${room.meetingId}&authToken=${userToken}`,
+    chooseUrl: `${chooseBase}#/contactList?${chooseQuery}`,
     shareTitle: `${room.creatorName} ${getText("m10044")}${room.title}`,
     shareContent: `${getText("m10045")}${formatJoinCode(joinCode)}，${getText(215229)}`,
     shareUrl: meetingShareLink(joinCode, Number(room.meetingId), room.meetingType),

@@ -1,4 +1,4 @@
-import { getImagePrefix } from "../../../foundation/config/siteConfig";
+import { pictureUrl } from "../../../foundation/config/siteConfig";
 import { getText } from "../../../foundation/texts/getText";
 import { cardTag, type LiveItem, presenterName } from "../../liveItem";
 import "./cardParts.css";
@@ -6,7 +6,7 @@ import "./cardParts.css";
 /** Cover address; `prefer` names the id a card shows when the record has both. */
 export function coverUrl(item: LiveItem, prefer: "small" | "large"): string {
   const id = prefer === "small" ? item.smallIconId || item.iconId : item.iconId || item.smallIconId;
-  return id ? `${getImagePrefix()}${id}` : "";
+  return pictureUrl(id);
 }
 
 /** The hot tag wins over the private tag. */
