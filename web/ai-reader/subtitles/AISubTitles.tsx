@@ -10,16 +10,16 @@ import { installPlayerReceivers, isStopState } from "../popUp/playerLink";
 import { startPreviewPlayer } from "../shared/startPreviewPlayer";
 import { useAddressId } from "../shared/useAddressId";
 import { captionSourceOf, chosenMap } from "./captionSources";
-import { createCueStore, cueStartedBefore, useCurrentCue } from "./currentCue";
+import { createCueStore, cueStartedBefore } from "./currentCue";
 import {
   BackToCurrentButton,
   CueRow,
+  CueSearchPanel,
   SearchResultBar,
   SpeakerNameLine,
   SubtitleClosingNote,
   SubtitleSearchButton,
 } from "./SubtitleParts";
-import { SubtitleSearchPopup } from "./SubtitleSearchPopup";
 import {
   buildSpeakerGroups,
   type SpeakerDict,
@@ -30,7 +30,7 @@ import {
 import { SubtitleLoader, type SubtitleMap } from "./subtitleLoader";
 import { subtitleSearchIcon } from "./subtitlePictures";
 import { highlightCues, indexCues, type ShownCue } from "./subtitleSearch";
-import { centreRow, rowBelowTop, useFollowMode } from "./useFollowMode";
+import { centreRow, rowBelowTop, useCueSearch, useFollowMode } from "./useFollowMode";
 
 /** A caption type's language id: "ENG" is "en", "CHN" is "cn", any other type is its own id. */
 export function liveLanguageOf(captionType: string): string {
@@ -58,16 +58,13 @@ function LiveSubtitles({ liveId }: { liveId: AiId }) {
   const [store] = useState(() => createCueStore(0));
   const [map, setMap] = useState<SubtitleMap | null>(null);
   const [shownLanguage, setShownLanguage] = useState<Shown>({ full: [], rtl: false });
-  const [search, setSearch] = useState<{ inForce: boolean; keyword: string }>({
-    inForce: false,
-    keyword: "",
-  });
-  const [panelOpen, setPanelOpen] = useState(false);
   const [speakers, setSpeakers] = useState<SpeakerDict>(new Map());
   const [changes, setChanges] = useState<Map<number, string>>(new Map());
   const writingFormat = useRef(0);
   const listRef = useRef<HTMLDivElement>(null);
 
+  const cueSearch = useCueSearch();
+  const { search } = cueSearch;
   const { full, rtl } = shownLanguage;
   const shown = useMemo(
     () => (search.inForce ? highlightCues(full, search.keyword) : full),
@@ -80,7 +77,7 @@ function LiveSubtitles({ liveId }: { liveId: AiId }) {
     const picked = pickLiveLanguage(from, language, flagged);
     if (!picked) return;
     setShownLanguage(picked);
-    setSearch({ inForce: false, keyword: "" });
+    cueSearch.reset();
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new caption record starts a new load
@@ -133,10 +130,9 @@ function LiveSubtitles({ liveId }: { liveId: AiId }) {
   };
 
   const openPanel = () => {
-    setPanelOpen(true);
+    cueSearch.openPanel();
     statisticsEvent({ id: "922603190553", Prams: { LiveID: liveId } });
   };
-  const clearSearch = () => setSearch({ inForce: false, keyword: "" });
   const onTap = () => follow.setFollow(true);
 
   const rows = (cues: ShownCue[]) =>
@@ -193,8 +189,7 @@ function LiveSubtitles({ liveId }: { liveId: AiId }) {
               <BackToCurrentButton
                 raised={search.keyword !== ""}
                 onClick={() => {
-                  follow.setFollow(true);
-                  follow.scrollToCue(store.get());
+                  follow.backToCurrent();
                   statisticsEvent({ id: "922603190523", Prams: { LiveID: liveId } });
                 }}
               />
@@ -211,62 +206,18 @@ function LiveSubtitles({ liveId }: { liveId: AiId }) {
           </div>
         )}
       </div>
-      <LiveSearchPanel
-        open={panelOpen}
-        full={full}
+      <CueSearchPanel
+        open={cueSearch.panelOpen}
+        cues={full}
         keyword={search.keyword}
         store={store}
-        hotTags={hotTags}
-        onCancel={() => {
-          setPanelOpen(false);
-          clearSearch();
-        }}
-        onResult={(row, results, keyword) => {
-          setPanelOpen(false);
-          setSearch({ inForce: true, keyword });
-          const chosen = results[row]?.index;
-          if (chosen === undefined) return;
-          if (chosen !== store.get()) follow.setFollow(false);
-          follow.scrollAfterRender(chosen);
-        }}
+        hotLiveTags={hotTags}
+        {...cueSearch.panelHandlers(follow.jumpToChosen)}
       />
       {search.inForce && (
-        <SearchResultBar keyword={search.keyword} onOpen={openPanel} onCancel={clearSearch} />
+        <SearchResultBar keyword={search.keyword} onOpen={openPanel} onCancel={cueSearch.clear} />
       )}
     </div>
-  );
-}
-
-/** The search panel, told which cue is being played while it is open. */
-function LiveSearchPanel({
-  open,
-  full,
-  keyword,
-  store,
-  hotTags,
-  onCancel,
-  onResult,
-}: {
-  open: boolean;
-  full: ShownCue[];
-  keyword: string;
-  store: ReturnType<typeof createCueStore>;
-  hotTags: { tag: string }[];
-  onCancel: () => void;
-  onResult: (row: number, results: ShownCue[], keyword: string) => void;
-}) {
-  const current = useCurrentCue(store);
-  return (
-    <SubtitleSearchPopup
-      visible={open}
-      height="100%"
-      subtitleList={full}
-      searchKeyword={keyword}
-      currentSubtitleIndex={current}
-      hotLiveTags={hotTags}
-      onClickCancel={onCancel}
-      searchResultCallback={onResult}
-    />
   );
 }
 

@@ -2,9 +2,11 @@ import { SearchBar } from "antd-mobile";
 import classNames from "classnames";
 import { memo, type ReactNode } from "react";
 import { getText } from "../../foundation/texts/getText";
+import type { HotLiveTag } from "../api/aiRecords";
 import { seekPlayer } from "../popUp/playerLink";
-import { type CueStore, useCurrentCueIs } from "./currentCue";
+import { type CueStore, useCurrentCue, useCurrentCueIs } from "./currentCue";
 import { HighlightedText } from "./HighlightedText";
+import { SubtitleSearchPopup } from "./SubtitleSearchPopup";
 import { backToCurrentIcon } from "./subtitlePictures";
 import type { ShownCue } from "./subtitleSearch";
 import "./subtitles.css";
@@ -168,5 +170,38 @@ export function SubtitleSearchButton({
       <img src={picture} alt="search" />
       {children}
     </div>
+  );
+}
+
+/** The search panel, told which cue is being played while it is open; hands back the picked cue. */
+export function CueSearchPanel({
+  open,
+  cues,
+  keyword,
+  store,
+  hotLiveTags,
+  onCancel,
+  onPicked,
+}: {
+  open: boolean;
+  cues: ShownCue[];
+  keyword: string;
+  store: CueStore;
+  hotLiveTags?: HotLiveTag[];
+  onCancel: () => void;
+  onPicked: (keyword: string, chosen: number | undefined) => void;
+}) {
+  const current = useCurrentCue(store);
+  return (
+    <SubtitleSearchPopup
+      visible={open}
+      height="100%"
+      subtitleList={cues}
+      searchKeyword={keyword}
+      currentSubtitleIndex={current}
+      hotLiveTags={hotLiveTags}
+      onClickCancel={onCancel}
+      searchResultCallback={(row, results, picked) => onPicked(picked, results[row]?.index)}
+    />
   );
 }

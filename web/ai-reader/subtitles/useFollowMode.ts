@@ -65,9 +65,48 @@ export function useFollowMode(
     setFollow,
     scrollToCue,
     /** Scrolls to the cue once the next shown list is on the screen. */
-    scrollAfterRender: (index: number) => setRequest({ index }),
+    /** A picked search result: follow mode ends unless it is the cue being played. */
+    jumpToChosen: (index: number) => {
+      if (index !== store.get()) setFollow(false);
+      setRequest({ index });
+    },
+    backToCurrent: () => {
+      setFollow(true);
+      scrollToCue(store.get());
+    },
     onTouchMove: () => {
       if (followRef.current) setFollow(false);
     },
+  };
+}
+
+const noSearch = { inForce: false, keyword: "" };
+
+/** The search state of a subtitle screen: the panel, the keyword in force and what clearing it does. */
+export function useCueSearch(onClear?: () => void) {
+  const [search, setSearch] = useState<{ inForce: boolean; keyword: string }>(noSearch);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const clear = () => {
+    setSearch(noSearch);
+    onClear?.();
+  };
+  return {
+    search,
+    panelOpen,
+    openPanel: () => setPanelOpen(true),
+    clear,
+    /** A new language starts without a search. */
+    reset: () => setSearch(noSearch),
+    panelHandlers: (jumpToChosen: (index: number) => void) => ({
+      onCancel: () => {
+        setPanelOpen(false);
+        clear();
+      },
+      onPicked: (keyword: string, chosen: number | undefined) => {
+        setPanelOpen(false);
+        setSearch({ inForce: true, keyword });
+        if (chosen !== undefined) jumpToChosen(chosen);
+      },
+    }),
   };
 }

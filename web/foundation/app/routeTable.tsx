@@ -30,6 +30,8 @@ const screens: Record<string, LazyScreen> = {
   "/bookMeeting": screen(() => import("../../meetings/bookMeeting/BookMeeting")),
   "/AISubTitles": screen(() => import("../../ai-reader/subtitles/AISubTitles")),
   "/bookMeetingDetail": screen(() => import("../../meetings/bookMeetingDetail/BookMeetingDetail")),
+  "/AISubTitlesAvi": screen(() => import("../../ai-reader/subtitles/AISubTitlesAvi")),
+  "/AISubTitlesVMTG": screen(() => import("../../ai-reader/subtitles/AISubTitlesVMTG")),
 };
 
 // Every route of the client in matching order: the first that matches wins.
