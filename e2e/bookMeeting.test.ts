@@ -131,6 +131,59 @@ test("starting at once joins through the host and closes the web view; a second 
   expect(creates).toBe(1);
 });
 
+test("the switches depend on each other, send their statistics and reach the create body", async ({
+  page,
+}) => {
+  await openBooking(page, "", { answers: { getDeviceInfo: device } });
+  const toggle = (label: string) =>
+    page.locator(".adm-list-item", { hasText: label }).locator(".adm-switch").click();
+  const events = async () =>
+    (await bridgeCalls(page, "userActionNew"))
+      .map((c) => JSON.parse(String(c.args[0])) as Statistic)
+      .slice(1);
+
+  await toggle("自动录制");
+  await toggle("允许参会人下载回放");
+  await toggle("智能生成会议纪要");
+  // Recording off and on again leaves download and summary off.
+  await toggle("自动录制");
+  await expect(page.getByText("允许参会人下载回放")).toHaveCount(0);
+  await toggle("自动录制");
+  await expect(
+    page.locator(".adm-list-item", { hasText: "允许参会人下载回放" }).locator(".adm-switch"),
+  ).not.toHaveClass(/adm-switch-checked/);
+  await toggle("会议水印");
+  await expect(
+    page.locator(".adm-list-item", { hasText: "允许录屏与截屏" }).locator(".adm-switch"),
+  ).toHaveClass(/adm-switch-checked/);
+  await toggle("允许录屏与截屏");
+  await toggle("允许自由上麦");
+  expect(await events()).toEqual([
+    { id: "922603190037" },
+    { id: "922603190202" },
+    { id: "922603190203" },
+    { id: "922603190037" },
+    { id: "922603190202" },
+    { id: "922603190533" },
+    { id: "922603190534" },
+    { id: "922603190231", Prams: { type: "是" } },
+  ]);
+
+  await page.locator(".bookMeeting-info").first().click();
+  await expect(page.getByText("允许参会人在无需审核的情况下，点击上麦按钮获得发言权限")).toBeVisible();
+
+  const sent = createRequest(page);
+  await page.locator(".bookMeeting-submit").click();
+  expect(bodyOf(await sent)).toMatchObject({
+    isRecord: true,
+    allowDownloadRecord: false,
+    isGenerateAigc: false,
+    addWatermark: true,
+    blockScreen: true,
+    enableCustomMic: true,
+  });
+});
+
 test("restarting from a draft sends its members and room form and opens the contact chooser", async ({
   page,
 }) => {
