@@ -2,6 +2,7 @@ import { Button, Input, List, Popover, Switch } from "antd-mobile";
 import dayjs from "dayjs";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
+import { addressQuery } from "../../foundation/address/addressQuery";
 import { closeWebview, statisticsEvent } from "../../foundation/bridge/nativeBridge";
 import { preloadRsaEncrypt } from "../../foundation/crypto/rsaEncrypt";
 import { formatJoinCode } from "../../foundation/format/formatJoinCode";
@@ -154,7 +155,7 @@ export default function BookMeeting() {
         removeDraft();
         storage.setItem("bookDetail", { ...data, title: body.title, duration: body.duration });
         navigate(
-          `/bookMeetingDetail?meetingId=${encodeURIComponent(String(data.meetingId ?? ""))}&from=bookMeeting`,
+          `/bookMeetingDetail?${addressQuery({ meetingId: data.meetingId ?? "", from: "bookMeeting" })}`,
         );
       });
       return;

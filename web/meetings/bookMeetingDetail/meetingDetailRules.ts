@@ -1,5 +1,6 @@
 import dayjs from "dayjs";
 import utc from "dayjs/plugin/utc";
+import { addressQuery } from "../../foundation/address/addressQuery";
 import type { InviteInfo } from "../../foundation/bridge/nativeBridge";
 import { appPageUrl } from "../../foundation/config/siteConfig";
 import { formatDateTimeLocale } from "../../foundation/format/formatDateTimeLocale";
@@ -53,18 +54,18 @@ export function shareLinkOf(meeting: MeetingInfo): string {
  */
 export function inviteInfoOf(meeting: MeetingInfo, user: UserInfo): InviteInfo {
   const token = user.authToken ?? "";
-  const query = new URLSearchParams({
+  const query = addressQuery({
     type: "choose",
     from: "bookMeetingDetail",
-    userId: String(user.id ?? ""),
-    meetingId: String(meeting.meetingId),
+    userId: user.id ?? "",
+    meetingId: meeting.meetingId,
     authToken: token,
   });
   return {
     title: `${meeting.creatorName} ${getText("m10044")}${meeting.title}`,
     content: `${getText("m10045")}${formatJoinCode(meeting.joinCode)}，${getText("m10046")}${utcOffsetLabel()} ${formatTime(meeting.startTime)}，${getText(212414)}！`,
     url: shareLinkOf(meeting),
-    chooseUrl: `${appPageUrl()}#/contactList?${query.toString()}`,
+    chooseUrl: `${appPageUrl()}#/contactList?${query}`,
     meetingId: meeting.meetingId,
     authToken: token,
     meetingForm: meeting.meetingForm,
