@@ -1,5 +1,6 @@
+import { createRequire } from "node:module";
 import type { Page, Request } from "@playwright/test";
-import { testSignPublicKey } from "../sample-service/fixtures/signKeys";
+import { testSignPrivateKey, testSignPublicKey } from "../sample-service/fixtures/signKeys";
 import type { FakeBridgeScript } from "../testing/fakeBridge";
 import { bridgeCalls, clientUrl, expect, failPath, test, withBridge } from "./harness";
 
@@ -46,10 +47,26 @@ async function pickFirstStart(page: Page) {
 const createRequest = (page: Page) => page.waitForRequest((r) => r.url().endsWith("/RTCWeb/meeting/create"));
 const bodyOf = (request: Request) => request.postDataJSON() as Record<string, unknown>;
 
+type Decryptor = new () => {
+  setPrivateKey: (key: string) => void;
+  decrypt: (text: string) => string | false;
+};
+
+/** The sign read back with the test key pair's private half. */
+function readSign(sign: unknown): string | false {
+  // The library's ES build cannot load in Node; its CommonJS build can.
+  const library = createRequire(import.meta.url)("jsencrypt") as { default?: Decryptor } & Decryptor;
+  const Reader = library.default ?? library;
+  const reader = new Reader();
+  reader.setPrivateKey(testSignPrivateKey);
+  return reader.decrypt(String(sign));
+}
+
 test("a booking with a start time restores the kept options, books, saves them and opens the detail", async ({
   page,
 }) => {
-  await openBooking(page);
+  // The address's "userId" does not choose whom the sign names.
+  await openBooking(page, "&userId=999");
   await expect(page.locator(".PageHeader")).toContainText("发起会议");
   await expect(page.locator(".bookMeeting-title input")).toHaveValue("陈晓的会议");
   // The kept options switched recording and the watermark on, so their dependent rows show.
@@ -80,7 +97,7 @@ test("a booking with a start time restores the kept options, books, saves them a
     blockScreen: false,
   });
   expect(String(body.startTime)).toMatch(/^\d{4}-\d\d-\d\d \d\d:(00|15|30|45):00$/);
-  expect(String(body.sign)).toMatch(/^[A-Za-z0-9+/]{342}==$/);
+  expect(readSign(body.sign)).toBe(`${userId}:${body.t}:${body.random}`);
 
   await expect(page).toHaveURL(/#\/bookMeetingDetail\?meetingId=\d+&from=bookMeeting$/);
   expect(await toasts(page)).toEqual(["会议预约成功"]);

@@ -28,7 +28,7 @@ import { asApiResponse, isRecord, replyCode } from "../api/serviceReply";
 import { DurationPicker } from "../shared/DurationPicker";
 import { earliestBookingStart, localTimeText, readLocalTime } from "../shared/meetingTimes";
 import { useRoadLock } from "../shared/roadLock";
-import { type BookingForm, buildCreateRequest, createSign, signKey } from "./createRequest";
+import { type BookingForm, buildCreateRequest, createSign, rejectionText, signKey } from "./createRequest";
 import { readDraft, removeDraft, saveDraft } from "./meetingDraft";
 import {
   defaultOptions,
@@ -51,13 +51,6 @@ const storedUser = (): UserInfo => {
 };
 
 const newForm: BookingForm = { title: "", startTime: null, duration: 30, attendList: [], meetingForm: 20 };
-
-/** The text a rejected request shows: its own text or message, else the network notice. */
-function rejectionText(reason: unknown): string {
-  if (typeof reason === "string" && reason) return reason;
-  const message = (reason as { message?: unknown } | null)?.message;
-  return typeof message === "string" && message ? message : getText(10028);
-}
 
 function OptionLabel({ label, info }: { label: string; info?: string }) {
   return (
