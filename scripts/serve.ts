@@ -4,6 +4,7 @@ import { existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
 import { answerSample, loadSampleHandlers } from "../sample-service/registry";
+import { attachSpeechService } from "../sample-service/speech/speechService";
 import { sendStatic } from "./staticFiles";
 
 const root = resolve(process.env.DIST_DIR || resolve(import.meta.dirname, "..", "dist"));
@@ -66,7 +67,7 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
 
 await loadSampleHandlers();
 
-createServer(async (req, res) => {
+const server = createServer(async (req, res) => {
   const url = new URL(req.url ?? "/", `http://${req.headers.host ?? "localhost"}`);
   if (req.method === "OPTIONS") {
     res.writeHead(204, { "access-control-allow-origin": "*", "access-control-allow-headers": "*" });
@@ -102,7 +103,10 @@ createServer(async (req, res) => {
   }
   res.writeHead(answer.status, { "content-type": answer.contentType, "cache-control": "no-cache" });
   res.end(answer.text);
-}).listen(port, "127.0.0.1", () => {
+});
+// The speech-recognition stand-in answers the voice page's socket on the same port.
+attachSpeechService(server);
+server.listen(port, "127.0.0.1", () => {
   const base = `http://localhost:${port}`;
   console.log(`Preview with the sample service on ${base}`);
   console.log(`  Conference client:  ${base}/RTCWeb/app/index.html#/recommendation`);

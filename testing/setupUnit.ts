@@ -12,6 +12,8 @@ vi.waitFor = ((callback, options) =>
   )) as typeof vi.waitFor;
 
 afterEach(() => {
+  // Tests of Node-side services run without a DOM.
+  if (typeof window === "undefined") return;
   cleanup();
   localStorage.clear();
   sessionStorage.clear();
