@@ -210,3 +210,22 @@ test("an ended meeting's invitee sees neither removal nor join; without the host
   await page.locator(".BookMeetingDetail-copy").click();
   await expect(page.getByText("复制成功!")).toBeVisible();
 });
+
+test.describe("on an iPhone", () => {
+  test.use({
+    userAgent:
+      "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148",
+  });
+
+  test("the sheet's entries and its mask still answer taps", async ({ page }) => {
+    await openDetail(page, "meetingId=880101");
+    await page.locator(".BookMeetingDetail-menu").tap();
+    const entry = page.locator(".adm-action-sheet-button-item", { hasText: "取消会议" });
+    await expect(entry).toBeVisible();
+    await page.locator(".adm-mask").tap({ position: { x: 20, y: 20 } });
+    await expect(entry).toBeHidden();
+    await page.locator(".BookMeetingDetail-menu").tap();
+    await page.locator(".adm-action-sheet-button-item", { hasText: "修改会议信息" }).tap();
+    await expect(page.locator(".PageHeader")).toContainText("编辑会议信息");
+  });
+});

@@ -89,9 +89,11 @@ export default function BookMeeting() {
   const [privateMeetings, setPrivateMeetings] = useState<PrivateRoomMeeting[]>([]);
   const [user, setUser] = useState<UserInfo>(storedUser);
   const kept = useRef<KeptOptions>({});
+  const onScreen = useRef(true);
 
   useEffect(() => {
     let shown = true;
+    onScreen.current = true;
     statisticsEvent({ id: "922603190001" });
     preloadRsaEncrypt();
     initSession(() => {
@@ -121,6 +123,7 @@ export default function BookMeeting() {
     });
     return () => {
       shown = false;
+      onScreen.current = false;
     };
   }, [restart]);
 
@@ -147,9 +150,11 @@ export default function BookMeeting() {
       toastMessage(getText(212393), () => {
         removeDraft();
         storage.setItem("bookDetail", { ...data, title: body.title, duration: body.duration });
-        navigate(
-          `/bookMeetingDetail?${addressQuery({ meetingId: data.meetingId ?? "", from: "bookMeeting" })}`,
-        );
+        // The booking stands; only a user still on this screen is taken to its detail.
+        if (onScreen.current)
+          navigate(
+            `/bookMeetingDetail?${addressQuery({ meetingId: data.meetingId ?? "", from: "bookMeeting" })}`,
+          );
       });
       return;
     }

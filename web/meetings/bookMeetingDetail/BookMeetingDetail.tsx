@@ -1,6 +1,6 @@
 import { ActionSheet, type ActionSheetProps, Button, Input, List, Switch } from "antd-mobile";
 import classNames from "classnames";
-import { type ReactNode, type TouchEvent, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import {
   addMeetingToNativeCalendar,
   closeWebview,
@@ -109,6 +109,7 @@ export default function BookMeetingDetail() {
   const timers = useRef<number[]>([]);
   const firstArrival = useRef(true);
   const shown = useRef(true);
+  const sheetRef = useRef<HTMLDivElement>(null);
 
   const later = useCallback((run: () => void) => {
     timers.current.push(window.setTimeout(run, laterMs));
@@ -152,6 +153,20 @@ export default function BookMeetingDetail() {
       for (const timer of timers.current) window.clearTimeout(timer);
     };
   }, [loadDetail]);
+
+  // iPhone web views scroll the page behind the sheet: touches on its frame do nothing there. Its entries
+  // and its mask keep their taps. A native listener, since React's touch listeners cannot cancel.
+  const loaded = meeting !== null;
+  useEffect(() => {
+    const node = sheetRef.current;
+    if (!loaded || !node || !iosTouch()) return;
+    const hold = (event: globalThis.TouchEvent) => {
+      if ((event.target as Element | null)?.closest?.(".adm-action-sheet-button-item, .adm-mask")) return;
+      event.preventDefault();
+    };
+    node.addEventListener("touchstart", hold, { passive: false });
+    return () => node.removeEventListener("touchstart", hold);
+  }, [loaded]);
 
   const change = (fields: Partial<MeetingInfo>) => setMeeting((m) => (m ? { ...m, ...fields } : m));
 
@@ -282,13 +297,6 @@ export default function BookMeetingDetail() {
   const addToCalendar = () => {
     statisticsEvent({ id: "922603190237" });
     addMeetingToNativeCalendar({ ...meeting, url: shareLinkOf(meeting) });
-  };
-
-  // iPhone web views scroll the page behind the sheet; touches on the sheet's frame do nothing there.
-  const holdTouch = (event: TouchEvent) => {
-    if (!iosTouch()) return;
-    if ((event.target as Element).closest?.(".adm-action-sheet-button-item")) return;
-    event.preventDefault();
   };
 
   const menu =
@@ -466,7 +474,7 @@ export default function BookMeetingDetail() {
         </List>
       ) : null}
       {footer ? <div className="meetingDetailNew-footer">{footer}</div> : null}
-      <div className="BookMeetingDetail-sheet" onTouchStart={holdTouch}>
+      <div className="BookMeetingDetail-sheet" ref={sheetRef}>
         <ActionSheet
           visible={sheetOpen}
           getContainer={null}
