@@ -41,3 +41,19 @@ describe("live summary slides", () => {
     ]);
   });
 });
+
+describe("slide thumbnails from the service", () => {
+  it("stay under the picture store whatever their ids hold", async () => {
+    const slides = pptList("zh").map((slide, index) =>
+      index === 0 ? { ...slide, imageId: "../user/logout?x=1#" } : slide,
+    );
+    queryClient.setQueryData(livePptListRequest("ai-tabs").key, slides);
+    render(<AISummary liveId="ai-tabs" />);
+    const sources = () =>
+      Array.from(document.querySelectorAll(".summaryPptThumb img")).map((img) => img.getAttribute("src"));
+    await waitFor(() => expect(sources().length).toBeGreaterThan(0));
+    const list = sources();
+    expect(list).toContain("https://rtc.quorvel.example/RTCSource/image/..%2Fuser%2Flogout%3Fx%3D1%23");
+    expect(list).toContain("https://rtc.quorvel.example/RTCSource/image/ppt-outlook");
+  });
+});

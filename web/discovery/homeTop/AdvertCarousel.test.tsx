@@ -17,9 +17,13 @@ describe("the banner of outside adverts", () => {
     const bad = view.getAllByAltText("bad")[0];
     const good = view.getAllByAltText("good")[0];
     expect(bad.hasAttribute("src")).toBe(false);
+    expect(bridge.callsOf("outputLog").map((c) => c.args[0])).toContain("advert 1: picture refused");
     expect(good.getAttribute("src")).toBe("https://advert-cdn.quorvel.example/ad/2.png");
     fireEvent.click(bad);
     expect(bridge.callsOf("openUrlByNativeWebview")).toEqual([]);
+    const lines = bridge.callsOf("outputLog").map((c) => String(c.args[0]));
+    expect(lines).toContain("advert 1: target refused");
+    expect(lines.join("\n")).not.toContain("javascript");
     fireEvent.click(good);
     expect(bridge.callsOf("openUrlByNativeWebview").map((c) => JSON.parse(String(c.args[0])).url)).toEqual([
       "https://a.example/2",

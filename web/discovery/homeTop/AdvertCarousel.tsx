@@ -1,6 +1,7 @@
 import { Swiper } from "antd-mobile";
 import { memo } from "react";
 import { advertCdnHost } from "../../foundation/config/siteConfig";
+import { writeLog } from "../../foundation/log/writeLog";
 import { advertClick, type SmartAdvert } from "../../foundation/share/advertClick";
 import { advertClickEvent, advertHasDisplayAction, advertPictureUrl } from "./advertDisplay";
 import "./homeTop.css";
@@ -9,7 +10,10 @@ export const ADVERT_AUTOPLAY_MS = 6000;
 
 function pictureOf(advert: SmartAdvert): string | undefined {
   const url = (advert as unknown as { url?: unknown }).url;
-  return (typeof url === "string" && advertPictureUrl(url, advertCdnHost())) || undefined;
+  if (typeof url !== "string" || url === "") return undefined;
+  const picture = advertPictureUrl(url, advertCdnHost());
+  if (!picture) writeLog(`advert ${String(advert.id ?? "")}: picture refused`);
+  return picture ?? undefined;
 }
 
 function keyOf(advert: SmartAdvert, index: number): string {

@@ -1,3 +1,4 @@
+import { shapeForLog } from "../log/redactForLog";
 import { shareApp } from "../share/recommendToWeChat";
 import { storage } from "../storage/storage";
 import { loadingIndicator } from "../ui/uiHelpers";
@@ -12,7 +13,8 @@ export function syncContactSilentCallback(arg: unknown): void {
     try {
       answer = JSON.parse(arg);
     } catch {
-      console.log("syncContactSilentCallback: not JSON", arg);
+      // The host's contact report may carry personal data: only its shape is logged.
+      console.log(`syncContactSilentCallback: not JSON, ${shapeForLog(arg)}`);
       return;
     }
   }

@@ -1,5 +1,6 @@
 import { addressValue } from "../address/addressQuery";
 import { safeWebAddress } from "../address/safeAddress";
+import { writeLog } from "../log/writeLog";
 import { getQueryParam } from "../query/getQueryParam";
 import { storage } from "../storage/storage";
 import { resolveOrigin, settings } from "./settings";
@@ -37,7 +38,9 @@ function isSiteName(site: string | null): site is SiteName {
 // Pictures load from a web address or a path of this page's origin; any other prefix is not used.
 function pictureStore(prefix: string): string | null {
   if (prefix.startsWith("/") && !prefix.startsWith("//") && !prefix.startsWith("/\\")) return prefix;
-  return safeWebAddress(prefix);
+  const address = safeWebAddress(prefix);
+  if (!address) writeLog("functionPermits: picture prefix refused");
+  return address;
 }
 
 /** The `preImageUrl` of the permits that session storage held when the page loaded. */
