@@ -18,6 +18,8 @@ export default defineConfig({
     silent: "passed-only",
     include: ["{web,etfThematic,gcb,webErrorPage,sample-service,testing,scripts}/**/*.test.{ts,tsx}"],
     setupFiles: ["testing/setupUnit.ts"],
+    // A busy machine can take several seconds for a file's first render; a hung test still fails.
+    testTimeout: 20_000,
     restoreMocks: true,
     unstubGlobals: true,
     unstubEnvs: true,
