@@ -7,7 +7,8 @@ import { isRecord } from "./serviceOutcome";
 
 export type ServiceReply = { code: number; msg: string; data: unknown };
 
-function replyOf(value: unknown): ServiceReply {
+/** A reply of the conference service as a record with a numeric `code`. */
+export function serviceReply(value: unknown): ServiceReply {
   const record = isRecord(value) ? value : {};
   const code = Number(record.code ?? -1);
   return {
@@ -18,7 +19,7 @@ function replyOf(value: unknown): ServiceReply {
 }
 
 async function post(path: string, body: Record<string, unknown> = {}): Promise<ServiceReply> {
-  return replyOf(await apiRequest({ url: `${apiBase()}${path}`, method: "POST", params: body }));
+  return serviceReply(await apiRequest({ url: `${apiBase()}${path}`, method: "POST", params: body }));
 }
 
 export const queryLatestLives = () => post("/home/queryLatestLives");

@@ -44,6 +44,11 @@ export const settings = {
    * request; the site's own service origin always may.
    */
   captionSessionOrigins: text(import.meta.env.VITE_CAPTION_SESSION_ORIGINS, ""),
+  /** The article page that the advert page frames for an article advert; relative to the page when not absolute. */
+  advertArticleUrl: nonEmpty(
+    import.meta.env.VITE_ADVERT_ARTICLE_URL,
+    "https://mp.quorvel.example/s/plexa-advert",
+  ),
   /** Base of the contact-chooser link in a meeting when the page itself is served from port 3000. */
   devPageUrl: nonEmpty(
     import.meta.env.VITE_DEV_PAGE_URL,
