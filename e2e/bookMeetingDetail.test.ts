@@ -156,6 +156,31 @@ test("start now updates the meeting without a start, joins it and closes; a seco
   );
 });
 
+test("update code 700111 leaves an edit as it is and lets start now join", async ({ page }) => {
+  await page.route("**/RTCWeb/meeting/update", (route) =>
+    route.fulfill({
+      contentType: "application/json",
+      body: JSON.stringify({ code: 700111, data: null, msg: "" }),
+    }),
+  );
+  await openDetail(page, "meetingId=880101");
+  await chooseInSheet(page, "修改会议信息");
+  await page.locator(".BookMeetingDetail-title input").fill("已开始的会");
+  const saved = serviceRequest(page, "/meeting/update");
+  await page.locator(".BookMeetingDetail-save").click();
+  await saved;
+  // The indicator goes once the answer has been handled.
+  await expect(page.locator(".adm-toast-mask")).toBeHidden();
+  await expect(page.locator(".PageHeader")).toContainText("编辑会议信息");
+  await expect(page.locator(".BookMeetingDetail-title input")).toHaveValue("已开始的会");
+  expect(await toasts(page)).toEqual([]);
+
+  await page.locator(".PageHeader-left").click();
+  await page.locator(".BookMeetingDetail-startNow").click();
+  await expect.poll(async () => (await bridgeCalls(page, "joinMeeting")).length).toBe(1);
+  await expect.poll(async () => (await bridgeCalls(page, "closeWebview")).length).toBe(1);
+});
+
 test("an invited user joins the meeting under way and can remove the invitation", async ({ page }) => {
   await openDetail(page, "meetingId=880102");
   await expect(page.locator(".BookMeetingDetail-codeValue")).toHaveText("739 2018 4615");
