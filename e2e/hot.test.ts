@@ -95,3 +95,22 @@ test("refreshHot and a pull ask the shown lists again but not the categories; re
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
   expect(sent("/hotList/queryRankingList").length).toBe(6);
 });
+
+test("scrollTopAndRefresh brings the list to the top with the spinner and asks the shown lists again", async ({
+  page,
+}) => {
+  const sent = watchRequests(page);
+  await page.goto(clientUrl("/hot"));
+  await expect(page.locator(".TopLiveList .RoadshowCard:not([data-skeleton])")).toHaveCount(6);
+  const list = page.locator(".HotLive");
+  await list.evaluate((el) => {
+    el.scrollTop = 600;
+  });
+  await page.evaluate(() =>
+    (window as Window & { scrollTopAndRefresh?: () => void }).scrollTopAndRefresh?.(),
+  );
+  await expect(list).toHaveAttribute("data-phase", "refreshing");
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect.poll(() => sent("/hotList/queryHotTopicList").length).toBe(2);
+  await expect(list).toHaveAttribute("data-phase", "idle");
+});

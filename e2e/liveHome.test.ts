@@ -45,6 +45,15 @@ test("the live home shows every section filled and sends its mount event once", 
   await openLiveHome(page);
   await expect(page.locator(".QuickActions-item")).toHaveCount(3);
   await expect(page.locator(".carouselImg")).toHaveCount(3);
+  // With several adverts the slides' pictures stand 20 px apart.
+  const gap = await page.evaluate(() => {
+    const [a, b] = [...document.querySelectorAll(".AdvertCarousel .adm-swiper-slide .carouselImg")]
+      .map((e) => e.getBoundingClientRect())
+      .sort((x, y) => x.left - y.left)
+      .filter((r) => r.left >= 0);
+    return Math.round(b.left - a.right);
+  });
+  expect(gap).toBe(20);
   await expect(page.locator(".LiveCategoryRow-chip")).toHaveCount(11);
   await expect(page.locator(".TodoCard-item")).toHaveCount(2);
   await expect(page.locator(".TodoCard-more")).toHaveText("更多");

@@ -41,7 +41,8 @@ export const AdvertCarousel = memo(function AdvertCarousel({
   onPictureLoad,
 }: AdvertCarouselProps) {
   const several = adverts.length > 1;
-  const spacing = several && gap ? { padding: `0 ${gap / 2}px` } : undefined;
+  const spacing =
+    several && gap ? { padding: `0 ${gap / 2}px`, boxSizing: "border-box" as const } : undefined;
   return (
     <div className="AdvertCarousel">
       <Swiper

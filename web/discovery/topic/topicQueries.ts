@@ -15,6 +15,8 @@ export const topicHeaderQuery = (topicId: number, sort: TopicSort) =>
       return detail;
     },
     initialData: emptyHeader,
+    // A route without a numeric topic asks nothing.
+    enabled: Number.isFinite(topicId),
     // The empty start is no answer: it is fetched at once; a sort shown again refreshes behind its copy.
     staleTime: 0,
   });
@@ -34,5 +36,6 @@ export const topicListQuery = (topicId: number, sort: TopicSort) =>
       return topicPage(detail, pageParam);
     },
     initialPageParam: 1,
+    enabled: Number.isFinite(topicId),
     getNextPageParam: nextTopicPage,
   });
