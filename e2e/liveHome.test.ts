@@ -263,3 +263,17 @@ test("a featured-columns request slower than 5 s at start shows the poor-network
   await page.clock.fastForward(5000);
   await expect(page.getByText("当前网络状态差")).toBeVisible();
 });
+
+test("a switch answer of 0 hides the full recommendations and is stored", async ({ page }) => {
+  await page.route(
+    (url) => url.pathname.endsWith("/userPermission/query"),
+    (route) =>
+      route.fulfill({
+        contentType: "application/json",
+        body: '{"code":0,"msg":"","data":{"isAcceptRecommend":0}}',
+      }),
+  );
+  await openLiveHome(page);
+  await expect(page.locator(".ExclusiveRecommend")).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem("isAcceptRecommend"))).toBe("0");
+});
