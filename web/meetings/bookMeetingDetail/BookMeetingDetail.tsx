@@ -26,6 +26,7 @@ import {
   toastMessage,
 } from "../../foundation/ui/uiHelpers";
 import { DateTimePicker } from "../../foundation/widgets/dateTimePicker/DateTimePicker";
+import { SkeletonBlock, skeletonKeys } from "../../foundation/widgets/skeleton/Skeleton";
 import { cancelMeeting } from "../api/cancelMeeting";
 import { meetingSettings } from "../api/meetingSettings";
 import { type MeetingInfo, queryDetailV2, toMeetingInfo } from "../api/queryDetailV2";
@@ -50,6 +51,8 @@ const storedUser = (): UserInfo => {
 
 const iosTouch = () => /iPhone|iPod/i.test(navigator.userAgent);
 
+let running = 0;
+
 /**
  * One request under the loading indicator: `onAnswer` gets every answered reply; a rejected request has
  * been reported by the request layer and is only logged.
@@ -60,14 +63,20 @@ function withIndicator(
   onAnswer: (reply: unknown) => void,
   onRejected?: () => void,
 ) {
+  running += 1;
   loadingIndicator.show();
+  // The detail and the settings run together: the indicator stays until the last of them answers.
+  const done = () => {
+    running -= 1;
+    if (running === 0) loadingIndicator.hide();
+  };
   request.then(
     (reply) => {
-      loadingIndicator.hide();
+      done();
       onAnswer(reply);
     },
     (error: unknown) => {
-      loadingIndicator.hide();
+      done();
       console.log(`${name} failed`, redactForLog(error));
       onRejected?.();
     },
@@ -171,9 +180,21 @@ export default function BookMeetingDetail() {
   const change = (fields: Partial<MeetingInfo>) => setMeeting((m) => (m ? { ...m, ...fields } : m));
 
   if (!meeting) {
+    // The code block and the rows keep their places while the record loads.
     return (
-      <div className="BookMeetingDetail meetingDetailNew">
+      <div className="BookMeetingDetail meetingDetailNew" data-loading="">
         <PageHeader title={getText("m10028")} back={closeWebview} />
+        <div className="BookMeetingDetail-code">
+          <SkeletonBlock width={120} height={14} />
+          <SkeletonBlock width={200} height={30} style={{ marginTop: 8 }} />
+        </div>
+        <List>
+          {skeletonKeys(7).map((key) => (
+            <List.Item key={key} extra={<SkeletonBlock width={120} />}>
+              <SkeletonBlock width={64} />
+            </List.Item>
+          ))}
+        </List>
       </div>
     );
   }
