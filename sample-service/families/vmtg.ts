@@ -1,5 +1,6 @@
 import { fileCaptionEntries } from "../aiSampleCaptions";
 import { bodyField, digestItems, langOf, qaDigestItems } from "../aiSampleContent";
+import { dataPoints } from "../aiSampleData";
 import { fail, ok, type SampleHandler } from "../types";
 
 // AI-meeting content, asked by `vmtgId`.
@@ -24,6 +25,11 @@ export const handlers: SampleHandler[] = [
       if (id === "ai-single" || id === "ai-generating") return ok({ qaDigestItems: [] });
       return fail(600100, "qa not found");
     },
+  },
+  {
+    method: "POST",
+    path: "/RTCWeb/vmtg/queryData",
+    answer: (request) => ok({ vmtgAIChartData: dataPoints(bodyField(request, "vmtgId"), langOf(request)) }),
   },
   {
     method: "POST",

@@ -95,7 +95,7 @@ describe("AI content catalogue on the page cache", () => {
     const forecast = renderHook(() => useFinancialForecast("300750.SZ", "20270101"));
     const rows = renderHook(() => useFinancialData("300750.SZ", "20270101", { enabled: false }));
     await waitFor(() => expect(code.result.current.data).toBe("300750.SZ"));
-    await waitFor(() => expect(stock.result.current.data?.length).toBe(3));
+    await waitFor(() => expect(stock.result.current.data?.length).toBe(12));
     await waitFor(() => expect(forecast.result.current.data).toHaveProperty(["earningCall.financial.data"]));
     expect(sent.find((s) => s.path === "/RTCWeb/aviAIChart/getFinancialData")?.body).toEqual({
       quorvelCode: "300750.SZ",

@@ -18,6 +18,7 @@ describe("colours and figures of the stock tables", () => {
   it.each([
     [-0.2, green],
     ["-1.5", green],
+    ["-0.4pct", green],
     [0, red],
     [null, red],
     [4, red],

@@ -11,9 +11,10 @@ export function signColour(text: unknown): string {
   return String(text ?? "").startsWith("-") ? fall : rise;
 }
 
-/** Green below zero, red otherwise (zero and missing included). */
+/** Green below zero, red otherwise (zero and missing included); a text counts by its leading number. */
 export function valueColour(value: unknown): string {
-  return Number(value) < 0 ? fall : rise;
+  const number = typeof value === "number" ? value : Number.parseFloat(String(value ?? ""));
+  return number < 0 ? fall : rise;
 }
 
 /** A difference shown only when present and not zero: a number with one decimal, a text as sent. */

@@ -34,6 +34,9 @@ const screens: Record<string, LazyScreen> = {
   "/bookMeetingDetail": screen(() => import("../../meetings/bookMeetingDetail/BookMeetingDetail")),
   "/AISubTitlesAvi": screen(() => import("../../ai-reader/subtitles/AISubTitlesAvi")),
   "/AISubTitlesVMTG": screen(() => import("../../ai-reader/subtitles/AISubTitlesVMTG")),
+  "/AIData": screen(() => import("../../ai-reader/data/AIData")),
+  "/AIDataAvi": screen(() => import("../../ai-reader/data/AIDataAvi")),
+  "/AIDataVMTG": screen(() => import("../../ai-reader/data/AIDataVMTG")),
 };
 
 // Every route of the client in matching order: the first that matches wins.
