@@ -1,10 +1,10 @@
 import { SearchBar } from "antd-mobile";
 import classNames from "classnames";
-import { memo, type ReactNode } from "react";
+import { memo, type ReactNode, useSyncExternalStore } from "react";
 import { getText } from "../../foundation/texts/getText";
 import type { HotLiveTag } from "../api/aiRecords";
 import { seekPlayer } from "../popUp/playerLink";
-import { type CueStore, useCurrentCue, useCurrentCueIs } from "./currentCue";
+import { type CueStore, useCurrentCueIs, useIsCurrentCue } from "./currentCue";
 import { HighlightedText } from "./HighlightedText";
 import { SubtitleSearchPopup } from "./SubtitleSearchPopup";
 import { backToCurrentIcon } from "./subtitlePictures";
@@ -44,7 +44,7 @@ export const CueRow = memo(function CueRow({
   innerName,
 }: CueRowProps) {
   const index = cue.index;
-  const current = useCurrentCueIs(store, (value) => value === index);
+  const current = useIsCurrentCue(store, index);
   return (
     <div
       id={String(index)}
@@ -191,7 +191,8 @@ export function CueSearchPanel({
   onCancel: () => void;
   onPicked: (keyword: string, chosen: number | undefined) => void;
 }) {
-  const current = useCurrentCue(store);
+  // Closed, the panel ignores the player's reports.
+  const current = useSyncExternalStore(store.subscribe, () => (open ? store.get() : null));
   return (
     <SubtitleSearchPopup
       visible={open}

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useCallback, useSyncExternalStore } from "react";
 import type { ShownCue } from "./subtitleSearch";
 
 // The cue being played lives in a small store of its own: a player report re-renders only the rows whose
@@ -7,24 +7,44 @@ import type { ShownCue } from "./subtitleSearch";
 export type CueStore = {
   get: () => number | null;
   set: (index: number | null) => void;
+  /** Told of every change. */
   subscribe: (listener: () => void) => () => void;
+  /** Told only when the cue at `index` gains or loses the mark. */
+  subscribeCue: (index: number, listener: () => void) => () => void;
 };
 
 export function createCueStore(initial: number | null): CueStore {
   let value = initial;
   const listeners = new Set<() => void>();
+  const byCue = new Map<number, Set<() => void>>();
+  const tell = (index: number | null) => {
+    if (index === null) return;
+    for (const listener of [...(byCue.get(index) ?? [])]) listener();
+  };
+  const add = (set: Set<() => void>, listener: () => void) => {
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  };
   return {
     get: () => value,
     set(index) {
       if (index === value) return;
+      const previous = value;
       value = index;
+      tell(previous);
+      tell(index);
       for (const listener of [...listeners]) listener();
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
+    subscribe: (listener) => add(listeners, listener),
+    subscribeCue(index, listener) {
+      let set = byCue.get(index);
+      if (!set) {
+        set = new Set();
+        byCue.set(index, set);
+      }
+      return add(set, listener);
     },
   };
 }
@@ -34,8 +54,13 @@ export function useCurrentCueIs(store: CueStore, test: (current: number | null) 
   return useSyncExternalStore(store.subscribe, () => test(store.get()));
 }
 
-export function useCurrentCue(store: CueStore): number | null {
-  return useSyncExternalStore(store.subscribe, store.get);
+/** Whether the cue at `index` is the one being played; only its own changes reach it. */
+export function useIsCurrentCue(store: CueStore, index: number): boolean {
+  const subscribe = useCallback(
+    (listener: () => void) => store.subscribeCue(index, listener),
+    [store, index],
+  );
+  return useSyncExternalStore(subscribe, () => store.get() === index);
 }
 
 /**

@@ -2,8 +2,9 @@ import { safeWebAddress } from "../../foundation/address/safeAddress";
 import { getsessionid } from "../../foundation/bridge/nativeBridge";
 import { settings } from "../../foundation/config/settings";
 import { serviceHost } from "../../foundation/config/siteConfig";
-import { timeToMs } from "../../foundation/format/timeToMs";
-import { decodeCharacterReferences } from "./characterReferences";
+import { parseVtt, type SubtitleCue, timeString2ms } from "./vttParser";
+
+export { parseVtt, type SubtitleCue, timeString2ms };
 
 /** One caption file to load: `id` is the language the cues are filed under. */
 export type CaptionSource = {
@@ -14,26 +15,11 @@ export type CaptionSource = {
   quorvelUrl: string;
 };
 
-/** One timed part of a caption file; `index` is set by the screens, not by the loader. */
-export type SubtitleCue = {
-  start: number;
-  end: number;
-  part: string;
-  index?: number;
-};
-
 export type SubtitleMap = Record<string, SubtitleCue[]>;
 
 export type SubtitlesResult = { data: { subtitles: SubtitleMap; quorvelSubtitles: SubtitleMap } };
 
 export type FetchFailure = { error: true };
-
-const tagPattern = /<[^>]+(>|$)/g;
-
-const plainOf = (line: string) => line.replace(tagPattern, "");
-
-/** A caption time stamp in milliseconds; the fraction counts milliseconds ("01:02.5" is 62,005). */
-export const timeString2ms = timeToMs;
 
 function sessionOrigins(): Set<string> {
   const listed = settings.captionSessionOrigins
@@ -47,67 +33,6 @@ function sessionOrigins(): Set<string> {
 function mayCarrySession(address: string): boolean {
   const url = new URL(address);
   return url.protocol === "https:" && sessionOrigins().has(url.origin);
-}
-
-function sameTimes(a: SubtitleCue, b: SubtitleCue): boolean {
-  return a.start === b.start && a.end === b.end;
-}
-
-/** Appends the finished cue, or merges it into the last one when both have the same times. */
-function settle(list: SubtitleCue[], cue: SubtitleCue): void {
-  const last = list[list.length - 1];
-  if (last && sameTimes(last, cue)) last.part += `\n${cue.part}`;
-  else list.push({ ...cue });
-}
-
-function timingOf(line: string): { start: number; end: number } {
-  const at = line.indexOf("-->");
-  const before = line.slice(0, at).trimEnd().split(" ");
-  const after = line
-    .slice(at + 3)
-    .trimStart()
-    .split(" ");
-  return { start: timeString2ms(before[before.length - 1] ?? ""), end: timeString2ms(after[0] ?? "") };
-}
-
-/**
- * Parses the caption files' WebVTT subset into cues. The rules are the service's own (same-time cues
- * merge, a line that repeats the cue before is dropped, cue-id lines count as text), so a standard WebVTT
- * parser gives other results. Character references are decoded once, after the tags are gone, so an
- * escaped "&lt;b&gt;" stays text.
- */
-export function parseVtt(text: string): SubtitleCue[] {
-  // A CR before each line feed would otherwise count as text and leave empty cues behind.
-  const lines = text.trimEnd().split(/\r?\n/);
-  const list: SubtitleCue[] = [];
-  let open: SubtitleCue | null = null;
-  for (let i = 0; i < lines.length; i++) {
-    const line = lines[i];
-    const plain = plainOf(line);
-    if (plain === "" || plain === " ") continue;
-    if (line.includes("-->")) {
-      if (open) settle(list, open);
-      open = { ...timingOf(line), part: "" };
-      continue;
-    }
-    if (!open) continue;
-    if (list.length === 0) {
-      open.part = line;
-      list.push({ ...open });
-      open.part = "";
-      continue;
-    }
-    if (plain === plainOf(list[list.length - 1].part)) continue;
-    open.part = open.part ? `${open.part}\n${line}` : line;
-    if (i === lines.length - 1) {
-      settle(list, open);
-      open = null;
-    }
-  }
-  // A last cue whose final line repeated the cue before still keeps the lines it had.
-  if (open?.part) settle(list, open);
-  for (const cue of list) cue.part = decodeCharacterReferences(plainOf(cue.part).trimEnd());
-  return list;
 }
 
 /** Loads the caption files of one item; it keeps nothing between calls. */
