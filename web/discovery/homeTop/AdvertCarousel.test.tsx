@@ -14,9 +14,10 @@ describe("the banner of outside adverts", () => {
     const bridge = fakeBridge();
     const open = vi.spyOn(window, "open").mockImplementation(() => null);
     const view = render(<AdvertCarousel adverts={adverts} />);
-    const bad = view.getAllByAltText("bad")[0];
-    const good = view.getAllByAltText("good")[0];
+    const [bad, good] = view.container.querySelectorAll(".carouselImg");
     expect(bad.hasAttribute("src")).toBe(false);
+    expect(bad.getAttribute("alt")).toBe("");
+    expect(good.getAttribute("alt")).toBe("good");
     expect(bridge.callsOf("outputLog").map((c) => c.args[0])).toContain("advert 1: picture refused");
     expect(good.getAttribute("src")).toBe("https://advert-cdn.quorvel.example/ad/2.png");
     fireEvent.click(bad);

@@ -57,24 +57,28 @@ export const AdvertCarousel = memo(function AdvertCarousel({
           if (report) advertHasDisplayAction(adverts, index);
         }}
       >
-        {adverts.map((advert, index) => (
-          <Swiper.Item key={keyOf(advert, index)} style={spacing}>
-            <img
-              className="carouselImg"
-              src={pictureOf(advert)}
-              style={pictureHeight ? { height: pictureHeight } : undefined}
-              alt={String((advert as unknown as { name?: unknown }).name ?? "")}
-              onLoad={() => {
-                if (report) advertHasDisplayAction(adverts, 0);
-                onPictureLoad?.();
-              }}
-              onClick={() => {
-                advertClick(advert);
-                if (report) advertClickEvent(advert);
-              }}
-            />
-          </Swiper.Item>
-        ))}
+        {adverts.map((advert, index) => {
+          const picture = pictureOf(advert);
+          return (
+            <Swiper.Item key={keyOf(advert, index)} style={spacing}>
+              <img
+                className="carouselImg"
+                src={picture}
+                style={pictureHeight ? { height: pictureHeight } : undefined}
+                // Without a picture the slot stays blank rather than showing a broken picture's text.
+                alt={picture ? String((advert as unknown as { name?: unknown }).name ?? "") : ""}
+                onLoad={() => {
+                  if (report) advertHasDisplayAction(adverts, 0);
+                  onPictureLoad?.();
+                }}
+                onClick={() => {
+                  advertClick(advert);
+                  if (report) advertClickEvent(advert);
+                }}
+              />
+            </Swiper.Item>
+          );
+        })}
       </Swiper>
     </div>
   );
