@@ -326,7 +326,9 @@ test("the more arrows, quick actions, to-do card and hot areas open their host p
       .toBe(opened + 1);
     const call = (await bridgeCalls(page, "openNativePage"))[opened];
     expect(JSON.parse(String(call.args[0])), selector).toEqual(request);
-    const sent = (await statistics(page)).slice(before).filter((e) => e.id !== "922603190651");
+    // Exposure and the banner's display report follow the clock (the banner moves on after 6 s), not taps.
+    const timed = ["922603190651", "922603190594"];
+    const sent = (await statistics(page)).slice(before).filter((e) => !timed.includes(e.id));
     expect(
       sent.map((e) => e.id),
       selector,
