@@ -1,56 +1,21 @@
 import { gunzipSync, gzipSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { decodeSpeechFrame } from "./speechFrame";
+import { FakeSpeechSocket } from "../../../testing/fakeSpeechSocket";
 import {
   LAST_PIECE_WAIT_MS,
   LAST_REPLY_WAIT_MS,
   MICROPHONE_REFUSED_TEXT,
   recorderOptions,
   SERVICE_FAILED_TEXT,
-  type SpeechSocket,
   VoiceRecognizer,
 } from "./VoiceRecognizer";
-
-class FakeSocket implements SpeechSocket {
-  readyState = 0;
-  binaryType: BinaryType = "blob";
-  sent: Uint8Array[] = [];
-  closed = false;
-  onopen: SpeechSocket["onopen"] = null;
-  onmessage: SpeechSocket["onmessage"] = null;
-  onerror: SpeechSocket["onerror"] = null;
-  onclose: SpeechSocket["onclose"] = null;
-  constructor(readonly address: string) {}
-  send(data: unknown) {
-    this.sent.push(data as Uint8Array);
-  }
-  close() {
-    this.closed = true;
-    this.readyState = 3;
-  }
-  open() {
-    this.readyState = 1;
-    this.onopen?.call(this as unknown as WebSocket, new Event("open"));
-  }
-  reply(data: string | ArrayBuffer) {
-    this.onmessage?.call(this as unknown as WebSocket, new MessageEvent("message", { data }));
-  }
-  fail() {
-    this.onerror?.call(this as unknown as WebSocket, new Event("error"));
-    this.readyState = 3;
-    this.onclose?.call(this as unknown as WebSocket, new CloseEvent("close"));
-  }
-  frames() {
-    return this.sent.map((bytes) => decodeSpeechFrame(bytes)!);
-  }
-}
 
 const ADDRESS = "ws://localhost/api/v3/sauc/bigmodel?api_app_key=1&api_access_key=k";
 
 type Compress = (bytes: Uint8Array) => Promise<Uint8Array | null>;
 
 function setup({ mayRecord = true, stream = true, compressAudio = undefined as Compress | undefined } = {}) {
-  const sockets: FakeSocket[] = [];
+  const sockets: FakeSpeechSocket[] = [];
   const host = { mayRecord: vi.fn(() => mayRecord), startRecord: vi.fn(), stopRecord: vi.fn() };
   const toast = vi.fn();
   const recognizer = new VoiceRecognizer({
@@ -58,7 +23,7 @@ function setup({ mayRecord = true, stream = true, compressAudio = undefined as C
     toast,
     address: () => ADDRESS,
     openSocket: (address) => {
-      const socket = new FakeSocket(address);
+      const socket = new FakeSpeechSocket(address);
       sockets.push(socket);
       return socket;
     },

@@ -143,7 +143,6 @@ export class VoiceRecognizer {
     if (this.status === 1) this.deps.host.stopRecord();
     this.endSession();
     this.status = 0;
-    this.listeners.clear();
   }
 
   private begin(retry: boolean): void {

@@ -1,0 +1,14 @@
+import { HashRouter, Route, Routes } from "react-router-dom";
+import { VoiceInput } from "./VoiceInput";
+
+/** The voice page's root: one screen, a plain line for any other route. No kit theme provider. */
+export function VoiceApp() {
+  return (
+    <HashRouter>
+      <Routes>
+        <Route path="/VoiceInput" caseSensitive element={<VoiceInput />} />
+        <Route path="*" element={<div className="VoiceUnknownRoute">页面未找到，请检查地址是否正确</div>} />
+      </Routes>
+    </HashRouter>
+  );
+}
