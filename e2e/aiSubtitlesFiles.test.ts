@@ -1,5 +1,5 @@
 import { openAiScreen, playerCall, seekRequests, sentEvents, touchMove } from "./aiHost";
-import { expect, test } from "./harness";
+import { clientUrl, expect, test } from "./harness";
 
 const rows = ".subtitleItem";
 
@@ -127,3 +127,19 @@ test("only SH captions: nothing is fetched and no list shows", async ({ page }) 
   await expect(page.locator(".filterBtn")).toHaveCount(0);
   expect(files).toEqual([]);
 });
+
+for (const route of [
+  "/AISubTitles?liveId=ai-tabs",
+  "/AISubTitlesAvi?aviFileId=ai-tabs",
+  "/AISubTitlesVMTG?vmtgId=ai-tabs",
+]) {
+  test(`outside the host ${route.split("?")[0]} follows the preview player, which follows a tap`, async ({
+    page,
+  }) => {
+    await page.goto(clientUrl(route));
+    await expect(page.locator("[data-preview-player]")).toBeVisible();
+    await page.locator(rows).nth(5).click();
+    await expect(page.locator(rows).nth(5)).toHaveClass(/currentSubtitleItem/);
+    await expect(page.locator("[data-preview-player]")).toContainText("00:00:3");
+  });
+}
