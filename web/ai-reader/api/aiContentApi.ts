@@ -105,15 +105,22 @@ export function useHotLiveTags(liveId: AiId): AiQuery<HotLiveTag[]> {
   );
 }
 
-export function useLivePptList(liveId: AiId): AiQuery<PptItem[]> {
+export function useLivePptList(liveId: AiId, extra?: ExtraQueryOptions<PptItem[]>): AiQuery<PptItem[]> {
   const request = livePptListRequest(liveId);
-  return useKept(request, () =>
-    settleEmpty(
-      sendAiRequest(request).then((reply) => ruleC<PptItem>(reply)),
-      (): PptItem[] => [],
-    ),
+  return useKept(
+    request,
+    () =>
+      settleEmpty(
+        sendAiRequest(request).then((reply) => ruleC<PptItem>(reply)),
+        (): PptItem[] => [],
+      ),
+    extra,
   );
 }
+
+/** Whether the slide list has answered; only watches the cache, the summary asks for it itself. */
+export const useLivePptListAnswered = (liveId: AiId): boolean =>
+  useLivePptList(liveId, { enabled: false }).isFetched;
 
 /** A rejected request is left uncaught: the query ends in its error state without data. */
 export function useLiveStockData(liveId: AiId): AiQuery<StockDataRow[]> {

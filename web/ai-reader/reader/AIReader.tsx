@@ -1,4 +1,9 @@
-import { useLiveDigest, useLiveFramework, useLiveQaDigest } from "../api/aiContentApi";
+import {
+  useLiveDigest,
+  useLiveFramework,
+  useLivePptListAnswered,
+  useLiveQaDigest,
+} from "../api/aiContentApi";
 import type { AiId } from "../api/aiRequests";
 import { AIFrame } from "../framework/AIFrame";
 import { AIQa } from "../qa/AIQa";
@@ -15,6 +20,7 @@ export function AIReader({ liveId }: { liveId: AiId }) {
       framework={useLiveFramework(liveId)}
       qa={useLiveQaDigest(liveId)}
       showStrip
+      settling={!useLivePptListAnswered(liveId)}
       renderSummary={(ref) => <AISummary liveId={liveId} aiSummaryRef={ref} />}
       renderFramework={(ref, isInView, foldClick) => (
         <AIFrame liveId={liveId} aiFrameRef={ref} isInView={isInView} foldClick={foldClick} />

@@ -30,6 +30,11 @@ export type TabbedReaderProps = {
   framework?: AiQuery<FrameworkReply | EmptyResult>;
   qa: AiQuery<QaDigest | EmptyResult>;
   showStrip: boolean;
+  /**
+   * A section's own data is still on its way once the column is built (the live summary's slides): the
+   * skeleton stays and the column is laid out unseen, so the sections show together where they stay.
+   */
+  settling?: boolean;
   /** Root style class named after the screen. */
   rootClass: string;
   renderSummary: (ref: SectionRefs["summary"]) => ReactNode;
@@ -62,8 +67,18 @@ function ReaderSkeleton() {
 
 /** The tabbed AI reader: summary, framework and QA in one column, with tabs that follow the reading. */
 export function TabbedReader(props: TabbedReaderProps) {
-  const { contentId, digest, framework, qa, showStrip, rootClass, renderSummary, renderFramework, renderQa } =
-    props;
+  const {
+    contentId,
+    digest,
+    framework,
+    qa,
+    showStrip,
+    settling = false,
+    rootClass,
+    renderSummary,
+    renderFramework,
+    renderQa,
+  } = props;
   const columnRef = useRef<HTMLDivElement>(null);
   const refs: SectionRefs = {
     summary: useRef<HTMLDivElement>(null),
@@ -85,6 +100,8 @@ export function TabbedReader(props: TabbedReaderProps) {
   const queries = framework ? [digest, framework, qa] : [digest, qa];
   const fetching = queries.some((query) => query.isFetching);
   const allAnswered = queries.every((query) => query.isFetched);
+  // Sections arrive one by one: until the last is in, the column is laid out unseen under the skeleton.
+  const holding = fetching || (tabs.length > 0 && settling);
 
   useDragStatistic("922603190614", contentId, 300);
   useEffect(() => () => clearTimeout(foldTimer.current), []);
@@ -139,7 +156,11 @@ export function TabbedReader(props: TabbedReaderProps) {
       <PopUpTitleBar>{header}</PopUpTitleBar>
       {showStrip && <PopUpTopStrip />}
       {tabs.length > 0 ? (
-        <div className="readerColumn" ref={columnRef} onScroll={onScroll}>
+        <div
+          className={classNames("readerColumn", { readerColumnHeld: holding })}
+          ref={columnRef}
+          onScroll={onScroll}
+        >
           {renderSummary(refs.summary)}
           {renderFramework?.(refs.framework, isInView, foldClick)}
           {renderQa(refs.qa)}
@@ -148,7 +169,7 @@ export function TabbedReader(props: TabbedReaderProps) {
       ) : (
         allAnswered && !fetching && <div className="readerGenerating">{getText("a70359")}</div>
       )}
-      {fetching && <ReaderSkeleton />}
+      {holding && <ReaderSkeleton />}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { Image } from "antd-mobile";
 import classNames from "classnames";
+import { useState } from "react";
 import { addressValue } from "../../foundation/address/addressQuery";
 import { chineseOrdinal } from "../../foundation/format/chineseOrdinal";
 import { romanOrdinal } from "../../foundation/format/romanOrdinal";
@@ -26,6 +27,31 @@ function WaveIcon() {
       <i />
       <i />
     </span>
+  );
+}
+
+/** Until a slide's picture is in, its box takes the common 16:9 width, so the row does not move. */
+function SlideThumb({ src, alt, onTap }: { src: string; alt: string; onTap: () => void }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <div
+      className={classNames("summaryPptThumb", { summaryPptThumbLoading: !loaded })}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+    >
+      <Image
+        src={src}
+        height={144}
+        width="auto"
+        fit="contain"
+        alt={alt}
+        lazy={false}
+        onLoad={() => setLoaded(true)}
+        onError={() => setLoaded(true)}
+      />
+    </div>
   );
 }
 
@@ -59,24 +85,13 @@ export function SummaryEntryView({
       {onSlideTap && thumbnails.length > 0 && (
         <div className="summaryPptRow">
           {thumbnails.map((slide, slideIndex) => (
-            <div
+            <SlideThumb
               // biome-ignore lint/suspicious/noArrayIndexKey: a picture may repeat under one entry
               key={slideIndex}
-              className="summaryPptThumb"
-              onClick={(event) => {
-                event.stopPropagation();
-                onSlideTap(entry, slide);
-              }}
-            >
-              <Image
-                src={(imageHost ?? "") + addressValue(slide.imageId)}
-                height={144}
-                width="auto"
-                fit="contain"
-                alt={slide.pptTitle || "幻灯片"}
-                lazy={false}
-              />
-            </div>
+              src={(imageHost ?? "") + addressValue(slide.imageId)}
+              alt={slide.pptTitle || "幻灯片"}
+              onTap={() => onSlideTap(entry, slide)}
+            />
           ))}
         </div>
       )}

@@ -11,7 +11,11 @@ import { type ScheduleItem, scheduleItems, todayScheduleRequest } from "./schedu
 /** With a stored copy shown, the fresh list is asked this much later. */
 export const CACHED_REFRESH_DELAY_MS = 5000;
 
+/** Lists whose first answer is still awaited with nothing to show meanwhile: their blocks hold a skeleton. */
+export type HomeTopPending = { adverts: boolean; schedule: boolean; categories: boolean };
+
 export type HomeTop = {
+  pending: HomeTopPending;
   adverts: SmartAdvert[];
   schedule: ScheduleItem[];
   categories: HomeCategory[];
@@ -29,6 +33,15 @@ export function useHomeTop(): HomeTop {
   const [schedule, setSchedule] = useState<ScheduleItem[]>([]);
   const [categories, setCategories] = useState<HomeCategory[]>(() => storedCategories() ?? []);
   const turns = useRef({ adverts: 0, schedule: 0, categories: 0 });
+  const [pending, setPending] = useState<HomeTopPending>(() => ({
+    adverts: !storedAdverts()?.length,
+    schedule: true,
+    categories: !storedCategories()?.length,
+  }));
+  // Whatever the outcome, the first answer ends the wait; an empty or failed list then collapses.
+  const settled = useCallback((list: keyof HomeTopPending) => {
+    setPending((now) => (now[list] ? { ...now, [list]: false } : now));
+  }, []);
 
   const loadAdverts = useCallback(async () => {
     const turn = ++turns.current.adverts;
@@ -40,8 +53,10 @@ export function useHomeTop(): HomeTop {
       storeAdverts(shown);
     } catch (error) {
       console.log("getAdvert", error);
+    } finally {
+      settled("adverts");
     }
-  }, []);
+  }, [settled]);
 
   const loadSchedule = useCallback(async () => {
     const turn = ++turns.current.schedule;
@@ -54,8 +69,10 @@ export function useHomeTop(): HomeTop {
       setSchedule(items);
     } catch (error) {
       console.log("queryMySchedule", error);
+    } finally {
+      settled("schedule");
     }
-  }, []);
+  }, [settled]);
 
   const loadCategories = useCallback(async () => {
     const turn = ++turns.current.categories;
@@ -65,8 +82,10 @@ export function useHomeTop(): HomeTop {
       setCategories(keepCategories(outcome.data));
     } catch (error) {
       console.log("queryCategories", error);
+    } finally {
+      settled("categories");
     }
-  }, []);
+  }, [settled]);
 
-  return { adverts, schedule, categories, loadAdverts, loadSchedule, loadCategories };
+  return { pending, adverts, schedule, categories, loadAdverts, loadSchedule, loadCategories };
 }

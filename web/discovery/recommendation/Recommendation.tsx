@@ -68,6 +68,8 @@ export default function Recommendation({ random = Math.random }: RecommendationP
   const [tabs, setTabs] = useState<PreviewDateTab[]>([]);
   const [selected, setSelectedState] = useState<DateTabName>("Recommend");
   const [preview, setPreview] = useState<PreviewState>({ lives: [], loading: false });
+  // The feed stands below the preview: it waits for the preview's first answer so it shows where it stays.
+  const [previewAnswered, setPreviewAnswered] = useState(false);
   const [feed, setFeedState] = useState<FeedState>(initialFeed);
   const [spinnerForced, setSpinnerForced] = useState(false);
   const [feedHidden, setFeedHidden] = useState(() => getQueryParam("hidenRecommendation") === "true");
@@ -113,6 +115,8 @@ export default function Recommendation({ random = Math.random }: RecommendationP
     } catch (error) {
       console.log("preview", error);
       if (turn === previewTurn.current) setPreview((p) => ({ ...p, loading: false }));
+    } finally {
+      setPreviewAnswered(true);
     }
   }, []);
 
@@ -262,6 +266,7 @@ export default function Recommendation({ random = Math.random }: RecommendationP
         adverts={top.adverts}
         schedule={top.schedule}
         categories={top.categories}
+        pending={top.pending}
       />
       <div ref={listsRef} className="Recommendation-lists">
         <PreviewBlock
@@ -271,7 +276,9 @@ export default function Recommendation({ random = Math.random }: RecommendationP
           loading={preview.loading}
           onSelectTab={clickDateItem}
         />
-        {!feedHidden && feed.items.length > 0 ? <FeedBlock items={feed.items} noMore={feed.noMore} /> : null}
+        {!feedHidden && previewAnswered && feed.items.length > 0 ? (
+          <FeedBlock items={feed.items} noMore={feed.noMore} />
+        ) : null}
       </div>
     </PullRefreshScroller>
   );
