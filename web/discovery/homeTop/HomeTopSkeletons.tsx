@@ -21,14 +21,16 @@ export function TodoCardSkeleton() {
           <RightOutline />
         </span>
       </div>
-      {[0, 1].map((n) => (
-        <div key={n} className="TodoCardSkeleton-item">
+      {["first", "second"].map((slot) => (
+        <div key={slot} className="TodoCardSkeleton-item">
           <span className={`TodoCardSkeleton-line ${skeletonAnimation}`}>00:00 会议</span>
         </div>
       ))}
     </div>
   );
 }
+
+const hotAreaSlots = Array.from({ length: HOT_AREA_LIMIT }, (_, n) => `hot-area-${n}`);
 
 export function HotAreasSkeleton({ showTitle }: { showTitle: boolean }) {
   const name = storage.getItem<string>("lang") === "en" ? "Analyst" : "分析师";
@@ -40,8 +42,8 @@ export function HotAreasSkeleton({ showTitle }: { showTitle: boolean }) {
         </div>
       ) : null}
       <div className="HotAreasSkeleton-grid">
-        {Array.from({ length: HOT_AREA_LIMIT }, (_, n) => (
-          <div key={n} className="HotAreasSkeleton-item">
+        {hotAreaSlots.map((slot) => (
+          <div key={slot} className="HotAreasSkeleton-item">
             <div className={`HotAreasSkeleton-icon ${skeletonAnimation}`} />
             <span className={skeletonAnimation}>{name}</span>
           </div>
