@@ -90,8 +90,9 @@ describe("the locale pick", () => {
 
   it("renders its child inside the text provider and the kit's locale", async () => {
     setUp("#/x?lang=zh", null, "en-US");
-    const { AppLocaleProvider } = await import("./AppLocaleProvider");
+    const { AppLocaleProvider, intlReady } = await import("./AppLocaleProvider");
     const dayjs = (await import("dayjs")).default;
+    await intlReady;
     render(
       <AppLocaleProvider>
         <Probe />
@@ -99,5 +100,27 @@ describe("the locale pick", () => {
     );
     expect(screen.getByText("zh-CN 加载中 确定")).toBeInTheDocument();
     expect(dayjs().locale()).toBe("zh-cn");
+  });
+});
+
+describe("the text formatter", () => {
+  it("is made on its first use only, so a screen that never formats loads no locale data", async () => {
+    const supported = vi.spyOn(Intl.NumberFormat, "supportedLocalesOf");
+    const { AppLocaleProvider, intlReady } = await import("./AppLocaleProvider");
+    await intlReady;
+    const { rerender } = render(
+      <AppLocaleProvider>
+        <p>plain</p>
+      </AppLocaleProvider>,
+    );
+    expect(screen.getByText("plain")).toBeInTheDocument();
+    expect(supported).not.toHaveBeenCalled();
+    rerender(
+      <AppLocaleProvider>
+        <Probe />
+      </AppLocaleProvider>,
+    );
+    expect(supported).toHaveBeenCalled();
+    expect(screen.getByText(/^(zh-CN|en-US) /)).toBeInTheDocument();
   });
 });

@@ -4,7 +4,7 @@ import zhCN from "antd-mobile/es/locales/zh-CN";
 import dayjs from "dayjs";
 import "dayjs/locale/zh-cn";
 import type { ReactElement } from "react";
-import { IntlProvider } from "react-intl";
+import { type IntlShape, RawIntlProvider } from "react-intl";
 import { getQueryParam } from "../query/getQueryParam";
 import { storage } from "../storage/storage";
 import { enDictionary } from "../texts/enDictionary";
@@ -76,13 +76,56 @@ function onIntlError(error: { code?: string }): void {
 
 pickedLocale();
 
+let pageIntl: IntlShape | null = null;
+let formatter: typeof import("./intlFormatter") | null = null;
+
+/**
+ * Resolves once the text formatter's library is in. It is fetched after the page has loaded, off the
+ * first screen's path: screens read their texts through getText; one that formats through react-intl
+ * awaits this before its first use.
+ */
+export const intlReady: Promise<void> = new Promise((done) => {
+  const load = () =>
+    void import("./intlFormatter").then((loaded) => {
+      formatter = loaded;
+      done();
+    });
+  if (document.readyState === "complete") setTimeout(load, 0);
+  else window.addEventListener("load", () => setTimeout(load, 0), { once: true });
+});
+
+/**
+ * The page's text formatter, made on its first use: making it also loads the engine's locale data, a
+ * long task on a slow phone that a first screen never needs.
+ */
+function lazyIntl(): IntlShape {
+  const real = (): IntlShape => {
+    if (!pageIntl) {
+      if (!formatter) throw new Error("the text formatter is used before intlReady resolved");
+      const locale = pickedLocale();
+      pageIntl = formatter.makeIntl({
+        locale: locale.intlLocale,
+        messages: locale.messages,
+        onError: onIntlError,
+      });
+    }
+    return pageIntl;
+  };
+  return new Proxy({} as IntlShape, {
+    get: (_, key) => Reflect.get(real(), key),
+    has: (_, key) => Reflect.has(real(), key),
+    ownKeys: () => Reflect.ownKeys(real()),
+    getOwnPropertyDescriptor: (_, key) => Reflect.getOwnPropertyDescriptor(real(), key),
+  });
+}
+
+const intl = lazyIntl();
+
 export function AppLocaleProvider({ children }: { children: ReactElement }): ReactElement {
   const locale = pickedLocale();
   return (
     <ConfigProvider locale={locale.kitLocale}>
-      <IntlProvider locale={locale.intlLocale} messages={locale.messages} onError={onIntlError}>
-        {children}
-      </IntlProvider>
+      <RawIntlProvider value={intl}>{children}</RawIntlProvider>
     </ConfigProvider>
   );
 }
