@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { failPath, sampleServer, useSampleService } from "../../../testing/sampleService";
 import { queryClient } from "../../foundation/query/queryClient";
@@ -37,7 +37,7 @@ describe("AIReaderEx", () => {
   ])("%s", async (_name, typed, shown) => {
     queryClient.setQueryData(typedKey, typed);
     render(<AIReaderEx />);
-    expect(document.querySelector(shown)).not.toBeNull();
+    await waitFor(() => expect(document.querySelector(shown)).not.toBeNull());
     expect(document.querySelector(shown === ".AIReader" ? ".AIReaderMD" : ".AIReader")).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 20));
     // While the Markdown view shows, the tabbed reader's queries are not sent.

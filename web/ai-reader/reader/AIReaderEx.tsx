@@ -1,12 +1,14 @@
-import { useEffect } from "react";
+import { lazy, Suspense, useEffect } from "react";
 import { useLiveDigestByType } from "../api/aiContentApi";
 import { recordOf } from "../api/aiRecords";
 import type { AiId } from "../api/aiRequests";
-import { AIReaderMD } from "../markdown/AIReaderMD";
 import { PopUpTitleBar } from "../popUp/PopUpTitleBar";
 import { startPreviewPlayer } from "../shared/startPreviewPlayer";
 import { useAddressId } from "../shared/useAddressId";
 import { AIReader } from "./AIReader";
+
+// The Markdown view brings its parser and sanitiser: loaded only once a digest is ready for it.
+const AIReaderMD = lazy(() => import("../markdown/AIReaderMD").then((m) => ({ default: m.AIReaderMD })));
 
 const MARKDOWN_DIGEST = 9;
 const MARKDOWN_READY = 2;
@@ -17,7 +19,11 @@ function LiveReaderChoice({ liveId }: { liveId: AiId }) {
   if (!typed.isFetched) return <PopUpTitleBar />;
   const { digestStatus, digest } = recordOf(typed.data);
   if (digestStatus === MARKDOWN_READY && typeof digest === "string" && digest !== "") {
-    return <AIReaderMD digest={digest} />;
+    return (
+      <Suspense fallback={<PopUpTitleBar />}>
+        <AIReaderMD digest={digest} />
+      </Suspense>
+    );
   }
   return <AIReader liveId={liveId} />;
 }
