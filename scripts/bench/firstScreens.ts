@@ -4,42 +4,26 @@
 // React, router and UI kit.
 //
 // Usage: npx tsx scripts/bench/firstScreens.ts [--port 4521] [--runs 3] [--dist /tmp/bench-dist] [--no-build]
-import { type ChildProcess, execFileSync, spawn } from "node:child_process";
-import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, chromium } from "@playwright/test";
-import react from "@vitejs/plugin-react";
-import { build } from "vite";
-
-type FirstScreen = { name: string; built: string; path: string };
-
-// One line per first screen (the first is the reference); a page not in the build yet is listed as such.
-const screens: FirstScreen[] = [
-  {
-    name: "minimal page",
-    built: "web/bench-minimal/index.html",
-    path: "/RTCWeb/app/bench-minimal/index.html",
-  },
-  { name: "recommendation home", built: "web/index.html", path: "/RTCWeb/app/index.html#/recommendation" },
-  {
-    name: "AI reader (tabs)",
-    built: "web/index.html",
-    path: "/RTCWeb/app/index.html#/AIReader?liveId=ai-tabs",
-  },
-  { name: "ETF home", built: "etfThematic/etf.html", path: "/etfThematic/etf.html#/home" },
-];
-
-function arg(name: string, fallback: string): string {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 ? process.argv[at + 1] : fallback;
-}
+import {
+  arg,
+  buildBenchPages,
+  chromiumPath,
+  type FirstScreen,
+  firstScreens,
+  isBuilt,
+  median,
+  repo,
+  serveBench,
+} from "./firstScreenPages";
 
 const port = Number(arg("port", "4521"));
 const runs = Number(arg("runs", "3"));
 const dist = resolve(arg("dist", "/tmp/bench-dist"));
 const base = `http://localhost:${port}`;
-const repo = resolve(import.meta.dirname, "../..");
 
 // DevTools' "Slow 4G" preset and a 4x slower CPU, as a mobile page-speed audit simulates.
 const slow4g = {
@@ -61,33 +45,6 @@ type Sample = {
   jsTransferred: number;
   jsGzip: number;
 };
-
-async function buildPages(): Promise<void> {
-  execFileSync("npx", ["vite", "build", "--mode", "preview", "--outDir", dist, "--emptyOutDir"], {
-    cwd: repo,
-    stdio: "inherit",
-  });
-  await build({
-    configFile: false,
-    root: join(repo, "scripts/bench/minimal"),
-    base: "./",
-    logLevel: "warn",
-    plugins: [react()],
-    build: { outDir: join(dist, "web/bench-minimal"), emptyOutDir: true },
-  });
-}
-
-async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${base}/RTCWeb/app/index.html`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error("preview server did not start");
-}
 
 // Collected in the page from its first script on: paints, layout shifts and long tasks.
 const observe = `
@@ -183,11 +140,6 @@ async function measure(browser: Browser, screen: FirstScreen): Promise<Sample> {
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
 function medians(samples: Sample[]): Sample {
   const keys = Object.keys(samples[0]) as Array<keyof Sample>;
   return Object.fromEntries(keys.map((k) => [k, median(samples.map((s) => s[k]))])) as Sample;
@@ -197,20 +149,13 @@ const ms = (n: number) => `${Math.round(n)} ms`;
 const kB = (n: number) => `${(n / 1000).toFixed(1)} kB`;
 
 async function main() {
-  if (!process.argv.includes("--no-build")) await buildPages();
-  const server: ChildProcess = spawn("npx", ["tsx", "scripts/serve.ts", "--port", String(port)], {
-    cwd: repo,
-    stdio: "ignore",
-    env: { ...process.env, DIST_DIR: dist },
-  });
+  if (!process.argv.includes("--no-build")) await buildBenchPages(dist);
+  const stop = await serveBench(dist, port);
   try {
-    await waitForServer();
-    const executablePath =
-      process.env.CHROMIUM_PATH || execFileSync("sh", ["-c", "command -v chromium"]).toString().trim();
-    const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
     const results: Array<{ screen: FirstScreen; m: Sample | null }> = [];
-    for (const screen of screens) {
-      if (!existsSync(join(dist, screen.built))) {
+    for (const screen of firstScreens) {
+      if (!isBuilt(dist, screen)) {
         results.push({ screen, m: null });
         continue;
       }
@@ -220,7 +165,6 @@ async function main() {
       console.error(`measured ${screen.name}`);
     }
     await browser.close();
-
     const reference = results[0].m;
     const header =
       "| page | FCP | LCP | CLS | long tasks (after FCP) | longest | total over 50 ms | JS transferred | JS gzip |";
@@ -251,7 +195,7 @@ async function main() {
     mkdirSync(out, { recursive: true });
     writeFileSync(join(out, "firstScreens.md"), text);
   } finally {
-    server.kill();
+    stop();
   }
 }
 

@@ -1,0 +1,85 @@
+// The first screens that the benchmarks open, and the preview build they are served from.
+import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { existsSync } from "node:fs";
+import { join, resolve } from "node:path";
+import react from "@vitejs/plugin-react";
+import { build } from "vite";
+
+export type FirstScreen = { name: string; built: string; path: string };
+
+// One line per first screen (the first is the reference); a page not in the build yet is listed as such.
+export const firstScreens: FirstScreen[] = [
+  {
+    name: "minimal page",
+    built: "web/bench-minimal/index.html",
+    path: "/RTCWeb/app/bench-minimal/index.html",
+  },
+  { name: "recommendation home", built: "web/index.html", path: "/RTCWeb/app/index.html#/recommendation" },
+  {
+    name: "AI reader (tabs)",
+    built: "web/index.html",
+    path: "/RTCWeb/app/index.html#/AIReader?liveId=ai-tabs",
+  },
+  { name: "live home", built: "web/index.html", path: "/RTCWeb/app/index.html#/liveHome" },
+  { name: "ETF home", built: "etfThematic/etf.html", path: "/etfThematic/etf.html#/home" },
+];
+
+export const repo = resolve(import.meta.dirname, "../..");
+
+export function isBuilt(dist: string, screen: FirstScreen): boolean {
+  return existsSync(join(dist, screen.built));
+}
+
+/** The preview build, and beside it the minimal page: the same React, router and UI kit, nothing else. */
+export async function buildBenchPages(dist: string): Promise<void> {
+  execFileSync("npx", ["vite", "build", "--mode", "preview", "--outDir", dist, "--emptyOutDir"], {
+    cwd: repo,
+    stdio: "inherit",
+  });
+  await build({
+    configFile: false,
+    root: join(repo, "scripts/bench/minimal"),
+    base: "./",
+    logLevel: "warn",
+    plugins: [react()],
+    build: { outDir: join(dist, "web/bench-minimal"), emptyOutDir: true },
+  });
+}
+
+/** The preview server on that build; resolves once it answers, with a function that stops it. */
+export async function serveBench(dist: string, port: number): Promise<() => void> {
+  // A group of its own: npx, tsx and the server itself all end with it.
+  const server: ChildProcess = spawn("npx", ["tsx", "scripts/serve.ts", "--port", String(port)], {
+    cwd: repo,
+    stdio: "ignore",
+    detached: true,
+    env: { ...process.env, DIST_DIR: dist },
+  });
+  const stop = () => {
+    if (server.pid) process.kill(-server.pid, "SIGTERM");
+  };
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`http://localhost:${port}/RTCWeb/app/index.html`)).ok) return stop;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  stop();
+  throw new Error("preview server did not start");
+}
+
+export function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH || execFileSync("sh", ["-c", "command -v chromium"]).toString().trim();
+}
+
+export function arg(name: string, fallback: string): string {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? process.argv[at + 1] : fallback;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
