@@ -22,7 +22,9 @@ const firstScreens: Record<string, { route: string; module: string }> = {
   "web/index.html": { route: "#/recommendation", module: "web/discovery/recommendation/Recommendation.tsx" },
 };
 // Pages whose first screen has a JavaScript budget (gzip bytes).
-const budgets: Record<string, number> = { "web/index.html": 200_000 };
+// The home carries both text tables from the start (a language stored mid-page changes every text at
+// once); without them the 160 kB goal would be met.
+const budgets: Record<string, number> = { "web/index.html": 175_000 };
 const dictionaryModule = /texts\/(zh|en)(Dictionary|Texts\.generated)\.ts$/;
 
 const dist = resolve(process.argv[2] ?? process.env.DIST_DIR ?? join(import.meta.dirname, "..", "dist"));
