@@ -14,8 +14,10 @@ export default defineConfig({
       jsdom: { url: "https://rtc.quorvel.example/RTCWeb/app/index.html" },
     },
     pool: "forks",
-    // Room above the 5 s async waits of testing/setupUnit.ts for a test's first render on a busy machine.
+    // Room above the 5 s async waits of testing/setupUnit.ts for a test's first render, and for loading
+    // the sample fixtures, on a busy machine.
     testTimeout: 15_000,
+    hookTimeout: 30_000,
     // Console lines of passing tests are noise; a failing test still shows its own.
     silent: "passed-only",
     include: ["{web,etfThematic,gcb,webErrorPage,sample-service,testing,scripts}/**/*.test.{ts,tsx}"],
