@@ -49,7 +49,9 @@ export async function buildBenchPages(dist: string): Promise<void> {
 /** The preview server on that build; resolves once it answers, with a function that stops it. */
 export async function serveBench(dist: string, port: number): Promise<() => void> {
   // A group of its own: npx, tsx and the server itself all end with it.
-  const server: ChildProcess = spawn("npx", ["tsx", "scripts/serve.ts", "--port", String(port)], {
+  // BENCH_SERVER names another server script, to compare a change of the serving itself.
+  const script = process.env.BENCH_SERVER || "scripts/serve.ts";
+  const server: ChildProcess = spawn("npx", ["tsx", script, "--port", String(port)], {
     cwd: repo,
     stdio: "ignore",
     detached: true,
@@ -58,7 +60,7 @@ export async function serveBench(dist: string, port: number): Promise<() => void
   const stop = () => {
     if (server.pid) process.kill(-server.pid, "SIGTERM");
   };
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 300; i++) {
     try {
       if ((await fetch(`http://localhost:${port}/RTCWeb/app/index.html`)).ok) return stop;
     } catch {
