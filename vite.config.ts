@@ -5,6 +5,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { hostPages } from "./scripts/hostPages";
 import { precompressAssets } from "./scripts/precompress";
+import { routePreload } from "./scripts/routePreload";
 
 // The conference page's own files beside it (splash, favicon, share picture), under their own names,
 // and its keywords and description settings.
@@ -48,6 +49,7 @@ export default defineConfig(({ mode }) => ({
     }),
     // The preview server compresses in memory; a production build ships the compressed copies.
     mode === "preview" ? null : precompressAssets(),
+    routePreload("web/index.html"),
   ],
   define: {
     __SAMPLE_SERVICE__: JSON.stringify(mode === "preview"),

@@ -1,0 +1,30 @@
+import { clientUrl, expect, test } from "./harness";
+
+// The page starts fetching the screen chunk of the route its address names together with its entry.
+
+const cases: Array<[route: string, fetched: string, notFetched: string]> = [
+  ["/recommendation", "Recommendation-", "AIReaderEx-"],
+  ["/AIReader?liveId=ai-tabs", "AIReaderEx-", "Recommendation-"],
+  ["/aireaderavi?aviFileId=ai-tabs", "AIReaderAvi-", "AIReaderEx-"],
+  ["/topic/123", "DiscussionDetail-", "Recommendation-"],
+];
+
+for (const [route, fetched, notFetched] of cases) {
+  test(`the address #${route} preloads its own screen's chunk and no other`, async ({ page }) => {
+    await page.goto(clientUrl(route));
+    const preloads = await page.$$eval('link[rel="modulepreload"]', (links) =>
+      links.map((link) => (link as HTMLLinkElement).href),
+    );
+    expect(preloads.some((href) => href.includes(`/assets/${fetched}`))).toBe(true);
+    expect(preloads.some((href) => href.includes(`/assets/${notFetched}`))).toBe(false);
+  });
+}
+
+test("an address without a built screen preloads no screen and still starts the page", async ({ page }) => {
+  await page.goto(clientUrl("/noSuchRoute"));
+  await expect(page.locator("#root[data-started]")).toBeAttached();
+  const preloads = await page.$$eval('link[rel="modulepreload"]', (links) =>
+    links.map((link) => (link as HTMLLinkElement).href),
+  );
+  expect(preloads.some((href) => /\/assets\/(Recommendation|AIReaderEx)-/.test(href))).toBe(false);
+});

@@ -1,0 +1,88 @@
+// Build step: the conference page starts fetching its start route's screen chunk (and that chunk's own
+// imports and styles) together with the entry, instead of after the entry has run. The route table's
+// lazy screens are read from its source; the page's inline script picks the one its address names.
+import { readFileSync } from "node:fs";
+import { dirname, relative, resolve } from "node:path";
+import type { Plugin, Rollup } from "vite";
+
+type OutputBundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
+
+const routeTableFile = resolve(import.meta.dirname, "../web/foundation/app/routeTable.tsx");
+const screenLine = /"(\/[^"]+)":\s*screen\(\(\) => import\("([^"]+)"\)\)/g;
+
+/** Route path (parameters cut off) → screen module without its extension. */
+export function screenModules(source: string, fromDir: string): Map<string, string> {
+  const modules = new Map<string, string>();
+  for (const [, route, module] of source.matchAll(screenLine))
+    modules.set(route.split("/:")[0], resolve(fromDir, module));
+  return modules;
+}
+
+function withoutExtension(file: string): string {
+  return file.replace(/\.[cm]?[jt]sx?$/, "");
+}
+
+/** Files a screen chunk needs: itself, its static imports not already in the entry's, their styles. */
+function chunkFiles(bundle: OutputBundle, chunk: OutputChunk, entryFiles: Set<string>): string[] {
+  const files: string[] = [];
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    if (seen.has(name) || entryFiles.has(name)) return;
+    seen.add(name);
+    const item = bundle[name];
+    if (item?.type !== "chunk") return;
+    files.push(name);
+    for (const css of item.viteMetadata?.importedCss ?? []) files.push(css);
+    for (const next of item.imports) visit(next);
+  };
+  visit(chunk.fileName);
+  return files;
+}
+
+function staticClosure(bundle: OutputBundle, name: string, into = new Set<string>()): Set<string> {
+  const item = bundle[name];
+  if (into.has(name) || item?.type !== "chunk") return into;
+  into.add(name);
+  for (const next of item.imports) staticClosure(bundle, next, into);
+  return into;
+}
+
+/** The inline script: the hash path's route, matched as the route table matches, gets its preloads. */
+export function preloadScript(map: Record<string, string[]>): string {
+  return `(function(){var m=${JSON.stringify(map)};var p=(location.hash.slice(1).split("?")[0]||"").toLowerCase();for(var r in m){var b=r.toLowerCase();if(p===b||p.indexOf(b+"/")===0){for(var i=0;i<m[r].length;i++){var f=m[r][i],l=document.createElement("link"),css=/\\.css$/.test(f);l.rel=css?"preload":"modulepreload";if(css)l.as="style";l.crossOrigin="";l.href=f;document.head.appendChild(l)}break}}})();`;
+}
+
+export function routePreload(page: string): Plugin {
+  let root = process.cwd();
+  return {
+    name: "route-preload",
+    apply: "build",
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        if (!ctx.bundle || !ctx.chunk || !ctx.filename.endsWith(page)) return html;
+        const bundle = ctx.bundle;
+        const entryFiles = staticClosure(bundle, ctx.chunk.fileName);
+        const modules = screenModules(readFileSync(routeTableFile, "utf8"), dirname(routeTableFile));
+        const byModule = new Map<string, OutputChunk>();
+        for (const item of Object.values(bundle))
+          if (item.type === "chunk" && item.facadeModuleId)
+            byModule.set(withoutExtension(item.facadeModuleId), item);
+        const htmlDir = dirname(relative(root, ctx.filename));
+        const map: Record<string, string[]> = {};
+        for (const [route, module] of modules) {
+          const chunk = byModule.get(module);
+          if (!chunk) continue;
+          map[route] = chunkFiles(bundle, chunk, entryFiles).map((file) =>
+            relative(htmlDir, file).replaceAll("\\", "/"),
+          );
+        }
+        return html.replace("</head>", `<script>${preloadScript(map)}</script>\n  </head>`);
+      },
+    },
+  };
+}
