@@ -14,9 +14,7 @@ export default defineConfig({
       jsdom: { url: "https://rtc.quorvel.example/RTCWeb/app/index.html" },
     },
     pool: "forks",
-    // Room above the 5 s async waits of testing/setupUnit.ts for a test's first render, and for loading
-    // the sample fixtures, on a busy machine.
-    testTimeout: 15_000,
+    // Loading the sample fixtures in a set-up hook can take long on a busy machine too.
     hookTimeout: 30_000,
     // Console lines of passing tests are noise; a failing test still shows its own.
     silent: "passed-only",
