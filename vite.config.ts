@@ -60,7 +60,7 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     // The first screen's budget is checked by scripts/bundleReport.ts (gzip), not by this raw-size hint.
     chunkSizeWarningLimit: 600,
-    // The request probe and the home tab bar's page exist only in the preview build.
+    // The request probe, the captcha probe and the home tab bar's page exist only in the preview build.
     rollupOptions: {
       input:
         mode === "preview"
@@ -68,6 +68,7 @@ export default defineConfig(({ mode }) => ({
               ...pages,
               requestProbe: resolve(import.meta.dirname, "web/requestProbe.html"),
               homeTabBar: resolve(import.meta.dirname, "web/homeTabBar.html"),
+              captchaProbe: resolve(import.meta.dirname, "web/captchaProbe.html"),
             }
           : pages,
     },

@@ -12,6 +12,7 @@ const forbidden = [
   /__sample_service__/i,
   /sample-service/,
   /\/probe\/echo/,
+  /captchaProbe/,
 ];
 
 function files(dir: string): string[] {

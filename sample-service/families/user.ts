@@ -1,4 +1,5 @@
 import { fail, ok, type SampleHandler } from "../types";
+import { visaSessions } from "./visa";
 
 export type SampleUser = {
   id: number;
@@ -49,6 +50,21 @@ export const handlers: SampleHandler[] = [
       if (token === expiredToken) return fail(500101, "登录已失效");
       if (token === unknownToken) return fail(800001, "用户不存在");
       return ok(sampleUser(token));
+    },
+  },
+  {
+    method: "POST",
+    path: "/RTCWeb/user/loginByQuorvelSession",
+    answer: (request) => {
+      const session = (request.body as { quorvelSessionId?: unknown } | null)?.quorvelSessionId;
+      if (session === visaSessions.code || session === visaSessions.password) {
+        return ok({ ...sampleUser(`login-token-${session}`), quorvelSessionId: session, isLogin: true });
+      }
+      // Known to the account service, but not yet registered with the conference service.
+      if (session === visaSessions.unregistered) {
+        return ok({ ...sampleUser("login-token-new"), name: "", quorvelSessionId: session, isLogin: false });
+      }
+      return fail(400502, "会话无效");
     },
   },
 ];
