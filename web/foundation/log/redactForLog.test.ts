@@ -180,6 +180,14 @@ describe("redactText and redactUrl", () => {
     ['{"code":0,"checkCode":"8812","authCode":5521}', '{"code":0,"checkCode":"***","authCode":"***"}'],
     ["headers Authorization: Bearer abc.def", "headers Authorization: ***"],
     ["Cookie: sid=S1; theme=dark", "Cookie: ***"],
+    // the account service's entry text, also inside a reply's JSON
+    ['"OtherInfo":"Region:CN;Token:vt-1;Mode:2"', '"OtherInfo":"Region:CN;Token:***;Mode:2"'],
+    ["Token:vt-1 at https://x.example/a", "Token:*** at https://x.example/a"],
+    // a captcha pass inside the JSON text of a code request's values
+    [
+      JSON.stringify({ values: [JSON.stringify({ lotNumber: "l1", validateResult: "v1" })] }),
+      JSON.stringify({ values: [JSON.stringify({ lotNumber: "l1", validateResult: "***" })] }),
+    ],
   ])("scrubs the verification codes and credentials of %s", (line, expected) => {
     expect(redactText(line)).toBe(expected);
   });

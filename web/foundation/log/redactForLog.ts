@@ -35,7 +35,8 @@ const proofWords = new Set([
  */
 export function isSecretKey(key: string): boolean {
   const flat = key.toLowerCase().replace(/[^a-z0-9]/g, "");
-  if (/token|sessionid|password|passwd|psw|pwd|secret|captcha|authorization|cookie/.test(flat)) return true;
+  if (/token|sessionid|password|passwd|psw|pwd|secret|captcha|validateresult|authorization|cookie/.test(flat))
+    return true;
   if (flat === "sessiond" || flat.endsWith("sessiond")) return true;
   const words = wordsOf(key);
   const last = words[words.length - 1] ?? "";
@@ -79,6 +80,8 @@ function decodeName(name: string): string {
 
 // name=value pairs of a query string or form body: at the text's start or after "?", "&" or ";".
 const queryPair = /(^|[?&;])([^=&#?\s"'<>;]+)=([^&#\s"'<>;]*)/g;
+// name:value entries of a text such as "Region:CN;Token:abc" (no blank after the colon, unlike a header).
+const entryPair = /(^|[;\s"])([A-Za-z][\w-]*):(?!\/\/)([^;\s"&,]+)/g;
 // "name": value pairs of JSON text inside a line, also JSON that was itself quoted once (\"name\":\"v\").
 const jsonPair = /(\\?")([\w$.-]+)(\\?"\s*:\s*)(\\"(?:(?!\\")[\s\S])*\\"|"(?:[^"\\]|\\.)*"|[-\w.+]+)/g;
 
@@ -103,6 +106,9 @@ function redactTextAt(text: string, depth: number): string {
       isSecretQueryName(decodeName(name))
         ? `${lead}${name}=${REDACTED}`
         : `${lead}${name}=${redactNestedValue(value, depth)}`,
+    )
+    .replace(entryPair, (whole, lead: string, name: string) =>
+      isSecretKey(name) ? `${lead}${name}:${REDACTED}` : whole,
     )
     .replace(jsonPair, (whole, open: string, name: string, colon: string) =>
       isSecretKey(name) ? `${open}${name}${colon}${open}${REDACTED}${open}` : whole,
