@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { clickWords, puzzles } from "../sample-service/fixtures/captchaPictures";
+import { dragPoints, mouseDrag, touchDrag } from "./captchaDrag";
 import { expect, test } from "./harness";
 
 // The captcha component in Chromium: the slide puzzle dragged with the mouse and with touch, and the
@@ -10,35 +11,6 @@ const events = (page: Page) => page.locator("#events li");
 async function openProbe(page: Page, query: string) {
   await page.goto(`/RTCWeb/app/captchaProbe.html?${query}`);
   await expect(page.locator(".captcha-mask")).toBeVisible();
-}
-
-/** Where the block's centre is, and where it must go to leave the block's left edge at `position`. */
-async function dragPoints(page: Page, position: number) {
-  const bar = await page.locator(".captcha-bar-area").boundingBox();
-  const block = await page.locator(".captcha-move-block").boundingBox();
-  if (!bar || !block) throw new Error("slider not laid out");
-  const y = block.y + block.height / 2;
-  return { from: { x: block.x + block.width / 2, y }, to: { x: bar.x + position + 17, y } };
-}
-
-async function mouseDrag(page: Page, position: number) {
-  const { from, to } = await dragPoints(page, position);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 8 });
-  await page.mouse.up();
-}
-
-async function touchDrag(page: Page, position: number) {
-  const { from, to } = await dragPoints(page, position);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", points: Array<{ x: number; y: number }>) =>
-    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
-  await touch("touchStart", [from]);
-  for (let i = 1; i <= 8; i++) {
-    await touch("touchMove", [{ x: from.x + ((to.x - from.x) * i) / 8, y: to.y }]);
-  }
-  await touch("touchEnd", []);
 }
 
 test("the slide puzzle dragged with the mouse fills the hole, passes and closes", async ({ page }) => {

@@ -27,6 +27,15 @@ function newLot(kind: Lot["kind"]): string {
   return lot;
 }
 
+/** A pass as a solved challenge gives one, for tests that stand in for the captcha itself. */
+export function issueSamplePass(): { lotNumber: string; validateResult: string } {
+  const lotNumber = newLot("image");
+  lots.delete(lotNumber);
+  const validateResult = `pass-${lotNumber}`;
+  passes.add(validateResult);
+  return { lotNumber, validateResult };
+}
+
 /** True for a captcha pass that the verify request issued and that no code request has used yet. */
 export function takeCaptchaPass(validateResult: unknown): boolean {
   if (typeof validateResult !== "string" || !passes.has(validateResult)) return false;

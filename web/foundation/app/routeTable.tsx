@@ -29,6 +29,7 @@ const screens: Record<string, LazyScreen> = {
   "/AIReader": screen(() => import("../../ai-reader/reader/AIReaderEx")),
   "/AIReaderAvi": screen(() => import("../../ai-reader/reader/AIReaderAvi")),
   "/AIReaderVMTG": screen(() => import("../../ai-reader/reader/AIReaderVMTG")),
+  "/loginH5": screen(() => import("../../account/login/LoginH5")),
   "/bookMeeting": screen(() => import("../../meetings/bookMeeting/BookMeeting")),
   "/AISubTitles": screen(() => import("../../ai-reader/subtitles/AISubTitles")),
   "/bookMeetingDetail": screen(() => import("../../meetings/bookMeetingDetail/BookMeetingDetail")),

@@ -20,6 +20,14 @@ export const settings = {
     dev: text(import.meta.env.VITE_SERVICE_ORIGIN_DEV, "https://rtc-dev.quorvel.example"),
     trial: text(import.meta.env.VITE_SERVICE_ORIGIN_TRIAL, "https://rtc-trial.quorvel.example"),
   },
+  /**
+   * Captcha service of the site "main" (also any other site) and of "test"; scheme included. The dev
+   * site's captcha lies under its conference service ("/RTCWeb").
+   */
+  captchaOrigins: {
+    main: text(import.meta.env.VITE_CAPTCHA_ORIGIN_MAIN, "https://captcha.quorvel.example"),
+    test: text(import.meta.env.VITE_CAPTCHA_ORIGIN_TEST, "https://captcha-test.quorvel.example"),
+  },
   /** Advert list and click report; independent of the site. */
   advertServiceHost: text(import.meta.env.VITE_ADVERT_SERVICE_HOST, "https://advert.quorvel.example"),
   /** Advert picture store; relative advert picture paths are appended to it. */
