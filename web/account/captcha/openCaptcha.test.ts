@@ -5,8 +5,9 @@ import { sampleServer, useSampleService } from "../../../testing/sampleService";
 import type { CaptchaObj, CaptchaOptions } from "./openCaptcha";
 import { openCaptcha } from "./openCaptcha";
 
+// The sample modules can take more than the hook limit to load on a busy machine.
 // biome-ignore lint/correctness/useHookAtTopLevel: a test set-up helper, not a React hook
-useSampleService({ beforeAll, afterEach, afterAll });
+useSampleService({ beforeAll: (fn) => beforeAll(fn, 60_000), afterEach, afterAll });
 
 const captchaPath = "https://rtc.quorvel.example/zuzuraz/api/captcha";
 /** The sample service's test encryptor. */

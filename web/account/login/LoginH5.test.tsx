@@ -30,8 +30,9 @@ vi.mock("../captcha/openCaptcha", () => ({
   },
 }));
 
+// The sample modules can take more than the hook limit to load on a busy machine.
 // biome-ignore lint/correctness/useHookAtTopLevel: a test set-up helper, not a React hook
-useSampleService({ beforeAll, afterEach, afterAll });
+useSampleService({ beforeAll: (fn) => beforeAll(fn, 60_000), afterEach, afterAll });
 
 type Posted = { path: string; body: Record<string, unknown> };
 let posted: Posted[] = [];
