@@ -1,6 +1,8 @@
 import { isEnglishRequest } from "../fixtures/roadshows";
 import { utcFromNow } from "../times";
 import { ok, type SampleHandler } from "../types";
+import { noUnreadToken } from "./audit";
+import { requestToken } from "./user";
 
 // Five research activities: the live home shows and keeps three. The first is open for sign-up, the
 // second already signed up, the third offline and not open.
@@ -33,5 +35,10 @@ export const handlers: SampleHandler[] = [
         })),
       );
     },
+  },
+  {
+    method: "POST",
+    path: "/RTCWeb/survey/queryMySurveyActivityRegUnreadNum",
+    answer: (request) => ok(requestToken(request) === noUnreadToken ? 0 : 2),
   },
 ];

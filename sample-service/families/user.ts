@@ -39,16 +39,24 @@ export function sampleUser(authToken: string): SampleUser {
 // Tokens that tests use for the failure answers.
 export const expiredToken = "expired-token";
 export const unknownToken = "unknown-token";
+/** A user signed in from the financial terminal; the page address carries its "loginType". */
+export const terminalToken = "terminal-token";
+
+/** The token of a request: the body's `authToken`, else the `userToken` header. */
+export function requestToken(request: { body: unknown; headers: Record<string, string> }): string {
+  return (request.body as { authToken?: string } | null)?.authToken || request.headers.usertoken || "";
+}
 
 export const handlers: SampleHandler[] = [
   {
     method: "POST",
     path: "/RTCWeb/user/getUserInfo",
     answer: (request) => {
-      const token = (request.body as { authToken?: string } | null)?.authToken ?? "";
+      const token = requestToken(request);
       if (!token) return fail(400501, "账号异常");
       if (token === expiredToken) return fail(500101, "登录已失效");
       if (token === unknownToken) return fail(800001, "用户不存在");
+      if (token === terminalToken) return ok({ ...sampleUser(token), id: 200316, name: "终端用户" });
       return ok(sampleUser(token));
     },
   },

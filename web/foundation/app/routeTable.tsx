@@ -38,6 +38,7 @@ const screens: Record<string, LazyScreen> = {
   "/AIData": screen(() => import("../../ai-reader/data/AIData")),
   "/AIDataAvi": screen(() => import("../../ai-reader/data/AIDataAvi")),
   "/AIDataVMTG": screen(() => import("../../ai-reader/data/AIDataVMTG")),
+  "/mine": screen(() => import("../../account/mine/Mine")),
 };
 
 // Every route of the client in matching order: the first that matches wins.

@@ -57,6 +57,8 @@ export const settings = {
     import.meta.env.VITE_ADVERT_ARTICLE_URL,
     "https://mp.quorvel.example/s/plexa-advert",
   ),
+  /** The national ICP filing web site that the personal centre's filing line opens. */
+  icpFilingSiteUrl: nonEmpty(import.meta.env.VITE_ICP_FILING_SITE_URL, "https://beian.miit.gov.cn/"),
   /** Base of the contact-chooser link in a meeting when the page itself is served from port 3000. */
   devPageUrl: nonEmpty(
     import.meta.env.VITE_DEV_PAGE_URL,

@@ -7,6 +7,7 @@ import { type TabKey, tabIcons } from "./tabPictures";
 
 // The bar holds screens of two subsystems, so it lives with the application root.
 const LiveHome = lazy(() => import("../../../discovery/liveHome/LiveHome"));
+const Mine = lazy(() => import("../../../account/mine/Mine"));
 
 const tabs: ReadonlyArray<{ key: TabKey; title: string | number }> = [
   { key: "Home", title: 225796 },
@@ -17,17 +18,21 @@ const tabs: ReadonlyArray<{ key: TabKey; title: string | number }> = [
 
 /**
  * The four-tab home bar. The live pane stays mounted while another tab shows; tapping the selected live
- * tab scrolls the live home to its top and reloads it. The personal centre's pane stays empty until that
- * screen exists.
+ * tab scrolls the live home to its top and reloads it. The personal centre mounts on its tab's first
+ * selection (its mount sends its statistics and takes the host-called functions) and then stays mounted.
  */
 export function HomeTabBar() {
   const [selectedTab, setSelectedTab] = useState<TabKey>("Live");
+  const [mineShown, setMineShown] = useState(false);
   const live = useRef<LiveHomeHandle | null>(null);
   const onLiveRef = useCallback((screen: LiveHomeHandle) => {
     live.current = screen;
   }, []);
 
-  const switchTab = (key: string) => setSelectedTab(key as TabKey);
+  const switchTab = (key: string) => {
+    if (key === "Mine") setMineShown(true);
+    setSelectedTab(key as TabKey);
+  };
 
   return (
     <div className="HomeTabBar">
@@ -38,7 +43,13 @@ export function HomeTabBar() {
             <LiveHome hideBack onLiveRef={onLiveRef} />
           </Suspense>
         </div>
-        <div className="HomeTabBar-pane" data-pane="Mine" hidden={selectedTab !== "Mine"} />
+        <div className="HomeTabBar-pane" data-pane="Mine" hidden={selectedTab !== "Mine"}>
+          {mineShown ? (
+            <Suspense fallback={null}>
+              <Mine />
+            </Suspense>
+          ) : null}
+        </div>
       </div>
       <TabBar className="HomeTabBar-bar" activeKey={selectedTab} onChange={switchTab} safeArea>
         {tabs.map((tab) => (
