@@ -7,7 +7,8 @@ import { bridgeCalls, clientUrl, expect, test, withBridge } from "./harness";
 
 const device = { code: 0, data: { version: "23.4.1", lang: "zh", unid: "device-1" }, msg: "" };
 const hostScript: FakeBridgeScript = { answers: { getDeviceInfo: device } };
-const user = { id: 7, name: "陈晓", authToken: "sample-token", quorvelSessionId: "sample-session" };
+// The sample service's user of this token, so a screen that reloads the record keeps the same user.
+const user = { id: 200315, name: "陈晓", authToken: "sample-token", quorvelSessionId: "sample-session" };
 const shots = process.env.SHOTS_DIR;
 
 async function shot(page: Page, name: string) {
@@ -97,7 +98,7 @@ test("a pasted meeting code offers the meeting and OK joins it in the host", asy
   await expect.poll(async () => (await bridgeCalls(page, "joinMeeting")).length).toBe(1);
   const payload = JSON.parse(String((await bridgeCalls(page, "joinMeeting"))[0].args[0]));
   expect(payload).toMatchObject({
-    userId: 7,
+    userId: 200315,
     userToken: "sample-token",
     name: "陈晓",
     joinCode: "123456789",
@@ -143,7 +144,10 @@ test.describe("without a bridge", () => {
     await shot(page, "pasted-code-without-bridge");
     const join = page.waitForRequest((r) => r.url().endsWith("/joinMeeting/joinCodeOnLogin"));
     await page.locator(".adm-dialog").getByRole("button", { name: "确定" }).click();
-    expect(JSON.parse((await join).postData() ?? "{}")).toMatchObject({ joinCode: "123456789", userId: 7 });
+    expect(JSON.parse((await join).postData() ?? "{}")).toMatchObject({
+      joinCode: "123456789",
+      userId: 200315,
+    });
     expect(errors).toEqual([]);
   });
 
