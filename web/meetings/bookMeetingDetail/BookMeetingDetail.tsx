@@ -129,27 +129,23 @@ export default function BookMeetingDetail() {
     showNativeInviteModal(inviteInfoOf(record, storedUser()));
   }, []);
 
-  const loadDetail = useCallback(
-    (onLoaded?: () => void) => {
-      withIndicator("queryDetailV2", queryDetailV2(meetingId), (reply) => {
-        if (!shown.current) return;
-        if (replyCode(reply) !== 0 || !isRecord(asApiResponse(reply).data)) {
-          showRefusal(reply);
-          return;
-        }
-        const record = toMeetingInfo(asApiResponse(reply).data);
-        setMeeting(record);
-        onLoaded?.();
-        if (!firstArrival.current) return;
-        firstArrival.current = false;
-        // Once per visit, and only with a record to show: the invitation after a booking, the room notice.
-        if (getQueryParam("from") === "bookMeeting") later(() => openInvite(record));
-        if (getQueryParam("currentState") === "6" && isCreator(record, storedUser()))
-          later(() => toastMessage(getText(215217)));
-      });
-    },
-    [meetingId, later, openInvite],
-  );
+  const loadDetail = useCallback(() => {
+    withIndicator("queryDetailV2", queryDetailV2(meetingId), (reply) => {
+      if (!shown.current) return;
+      if (replyCode(reply) !== 0 || !isRecord(asApiResponse(reply).data)) {
+        showRefusal(reply);
+        return;
+      }
+      const record = toMeetingInfo(asApiResponse(reply).data);
+      setMeeting(record);
+      if (!firstArrival.current) return;
+      firstArrival.current = false;
+      // Once per visit, and only with a record to show: the invitation after a booking, the room notice.
+      if (getQueryParam("from") === "bookMeeting") later(() => openInvite(record));
+      if (getQueryParam("currentState") === "6" && isCreator(record, storedUser()))
+        later(() => toastMessage(getText(215217)));
+    });
+  }, [meetingId, later, openInvite]);
 
   useEffect(() => {
     shown.current = true;
