@@ -39,6 +39,7 @@ const screens: Record<string, LazyScreen> = {
   "/AIDataAvi": screen(() => import("../../ai-reader/data/AIDataAvi")),
   "/AIDataVMTG": screen(() => import("../../ai-reader/data/AIDataVMTG")),
   "/mine": screen(() => import("../../account/mine/Mine")),
+  "/Feedback": screen(() => import("../../account/feedback/Feedback")),
 };
 
 // Every route of the client in matching order: the first that matches wins.
