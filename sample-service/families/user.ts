@@ -47,7 +47,26 @@ export function requestToken(request: { body: unknown; headers: Record<string, s
   return (request.body as { authToken?: string } | null)?.authToken || request.headers.usertoken || "";
 }
 
+/** A name that the profile service refuses without a message, for the failure path. */
+export const refusedName = "refused";
+
+// Profile changes per token, so a changed name shows on the next read (preview and browser tests).
+const changes = new Map<string, Partial<SampleUser>>();
+
 export const handlers: SampleHandler[] = [
+  {
+    method: "POST",
+    path: "/RTCWeb/user/updateUserInfo",
+    answer: (request) => {
+      const token = requestToken(request);
+      const { id: _id, ...change } = (request.body ?? {}) as Partial<SampleUser>;
+      if (change.name === refusedName) return fail(700401, "");
+      // An avatar waits for review: it does not show on the next read.
+      const { smallIconURL: _small, largeIconURL: _large, ...shown } = change;
+      changes.set(token, { ...changes.get(token), ...shown });
+      return ok(null);
+    },
+  },
   {
     method: "POST",
     path: "/RTCWeb/user/getUserInfo",
@@ -57,7 +76,7 @@ export const handlers: SampleHandler[] = [
       if (token === expiredToken) return fail(500101, "登录已失效");
       if (token === unknownToken) return fail(800001, "用户不存在");
       if (token === terminalToken) return ok({ ...sampleUser(token), id: 200316, name: "终端用户" });
-      return ok(sampleUser(token));
+      return ok({ ...sampleUser(token), ...changes.get(token) });
     },
   },
   {

@@ -19,3 +19,17 @@ export function queryActivityUnreadNum(): Promise<ApiResponse<number | null>> {
     params: {},
   });
 }
+
+/** Only the fields being changed travel beside the user's id. */
+export type ProfileChange =
+  { name: string } | { email: string } | { smallIconURL: string; largeIconURL: string };
+export type ProfileChangeBody = { id: UserInfo["id"] } & Partial<{
+  name: string;
+  email: string;
+  smallIconURL: string;
+  largeIconURL: string;
+}>;
+
+export function updateUserInfo(body: ProfileChangeBody): Promise<ApiResponse<unknown>> {
+  return apiRequest({ url: `${apiBase()}/user/updateUserInfo`, method: "POST", params: body });
+}

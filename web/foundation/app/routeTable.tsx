@@ -40,6 +40,7 @@ const screens: Record<string, LazyScreen> = {
   "/AIDataVMTG": screen(() => import("../../ai-reader/data/AIDataVMTG")),
   "/mine": screen(() => import("../../account/mine/Mine")),
   "/Feedback": screen(() => import("../../account/feedback/Feedback")),
+  "/Account": screen(() => import("../../account/account/Account")),
 };
 
 // Every route of the client in matching order: the first that matches wins.

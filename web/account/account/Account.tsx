@@ -1,0 +1,209 @@
+import { Avatar, Dialog, Input, List } from "antd-mobile";
+import { useCallback, useEffect, useState } from "react";
+import { useNavigate } from "react-router-dom";
+import {
+  closeWebview,
+  getDeviceInfo,
+  getPhoto,
+  reportNameUpdate,
+  statisticsEvent,
+} from "../../foundation/bridge/nativeBridge";
+import { formatJoinCode } from "../../foundation/format/formatJoinCode";
+import { getQueryParam } from "../../foundation/query/getQueryParam";
+import { errorMessage } from "../../foundation/request/errorMessage";
+import type { UserInfo } from "../../foundation/session/userInfo";
+import { storage } from "../../foundation/storage/storage";
+import { getText } from "../../foundation/texts/getText";
+import { loadingIndicator, PageHeader, toastMessage } from "../../foundation/ui/uiHelpers";
+import { getUserInfo, type ProfileChange, updateUserInfo } from "../api/userInfoRequests";
+import { insideTerminal } from "../mine/mineRules";
+import {
+  emailChange,
+  emailMaxLength,
+  nameChange,
+  nameMaxLength,
+  profileChangeBody,
+  withoutChinese,
+} from "./accountRules";
+import "./account.css";
+
+const storedUser = (): UserInfo => {
+  const user = storage.getItem<UserInfo>("userInfo");
+  return user && typeof user === "object" ? user : {};
+};
+
+function back(): void {
+  if (getQueryParam("from") === "mine") window.history.back();
+  else closeWebview();
+}
+
+/** Account and security: avatar, name and e-mail to change, mobile and meeting number to read. */
+export default function Account() {
+  const navigate = useNavigate();
+  const [userInfo, setUserInfo] = useState<UserInfo>(storedUser);
+  const [editNameInput, setEditNameInput] = useState("");
+  const [editMailInput, setEditMailInput] = useState("");
+  const [showEidtUserNameModal, setShowEidtUserNameModal] = useState(false);
+  const [showEidtUserEmailModal, setShowEidtUserEmailModal] = useState(false);
+
+  const loadUser = useCallback(() => {
+    loadingIndicator.show();
+    getUserInfo().then(
+      (reply) => {
+        loadingIndicator.hide();
+        if (reply.code !== 0) return toastMessage(errorMessage(reply));
+        storage.setItem("userInfo", reply.data);
+        setUserInfo(reply.data && typeof reply.data === "object" ? reply.data : {});
+        setShowEidtUserNameModal(false);
+        setShowEidtUserEmailModal(false);
+      },
+      (error: unknown) => {
+        loadingIndicator.hide();
+        console.log("getUserInfo rejected", error);
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    loadUser();
+    getDeviceInfo((answer) => {
+      if (answer.code === 0 && answer.data) storage.setItem("deviceInfo", answer.data);
+    });
+  }, [loadUser]);
+
+  const update = (change: ProfileChange) => {
+    const before = storedUser();
+    loadingIndicator.show();
+    updateUserInfo(profileChangeBody(before.id, change)).then(
+      (reply) => {
+        loadingIndicator.hide();
+        if (reply.code !== 0) return toastMessage(errorMessage(reply) || getText(233333));
+        if ("name" in change && change.name !== before.name) reportNameUpdate(change.name);
+        // A new avatar waits for review: the record is not reloaded, the old picture stays.
+        if ("smallIconURL" in change && change.smallIconURL !== before.smallIconURL)
+          return toastMessage(getText("s22014"), undefined, 3);
+        loadUser();
+      },
+      (error: unknown) => {
+        loadingIndicator.hide();
+        console.log("updateUserInfo rejected", error);
+      },
+    );
+  };
+
+  const pickAvatar = () => {
+    statisticsEvent({ id: "922603190080" });
+    getPhoto({ type: 1 }, (answer) => {
+      const url = answer.code === 0 && answer.data?.type === 1 ? answer.data.url : "";
+      if (url) update({ smallIconURL: url, largeIconURL: url });
+    });
+  };
+  const openName = () => {
+    statisticsEvent({ id: "922603190081" });
+    setEditNameInput(userInfo.name ?? "");
+    setShowEidtUserNameModal(true);
+  };
+  const openMail = () => {
+    statisticsEvent({ id: "922603190082" });
+    setEditMailInput(userInfo.email ?? "");
+    setShowEidtUserEmailModal(true);
+  };
+  const editName = () => {
+    const change = nameChange(editNameInput);
+    if (change) update(change);
+    else toastMessage(getText(212390));
+  };
+  const editMail = () => {
+    const change = emailChange(editMailInput);
+    if (change) update(change);
+    else toastMessage(getText(212401));
+  };
+
+  const buttons = (onOk: () => void, onCancel: () => void) => [
+    [
+      { key: "cancel", text: getText(209661), onClick: onCancel },
+      { key: "ok", text: getText(209662), bold: true, onClick: onOk },
+    ],
+  ];
+
+  return (
+    <div className="mine Account">
+      <PageHeader title={getText(10023)} back={back} />
+      <List className="Account-group">
+        <List.Item
+          className="Account-avatar"
+          extra={<Avatar src={userInfo.smallIconURL ?? ""} />}
+          onClick={pickAvatar}
+        >
+          {getText(209656)}
+        </List.Item>
+        <List.Item className="Account-name" extra={userInfo.name} onClick={openName}>
+          {getText(209686)}
+        </List.Item>
+        <List.Item
+          className="Account-email"
+          extra={userInfo.email || <span className="Account-empty">{getText(209702)}</span>}
+          onClick={openMail}
+        >
+          {getText(209675)}
+        </List.Item>
+      </List>
+      <List className="Account-group">
+        <List.Item className="Account-mobile" extra={`${userInfo.areaCode ?? ""} ${userInfo.mobile ?? ""}`}>
+          {getText(209696)}
+        </List.Item>
+        <List.Item className="Account-room" extra={formatJoinCode(userInfo.exclusiveCode)}>
+          {getText(212396)}
+        </List.Item>
+      </List>
+      {insideTerminal() ? null : (
+        <List className="Account-group">
+          <List.Item
+            className="Account-cancel"
+            onClick={() => {
+              statisticsEvent({ id: "922603190272" });
+              navigate("/DeleteAccount");
+            }}
+          >
+            {getText(10024)}
+          </List.Item>
+        </List>
+      )}
+
+      <Dialog
+        visible={showEidtUserNameModal}
+        title={getText(209756)}
+        closeOnMaskClick
+        onClose={() => setShowEidtUserNameModal(false)}
+        content={
+          <Input
+            className="Account-input"
+            autoFocus
+            maxLength={nameMaxLength}
+            placeholder={getText(209698)}
+            value={editNameInput}
+            onChange={setEditNameInput}
+          />
+        }
+        actions={buttons(editName, () => setShowEidtUserNameModal(false))}
+      />
+      <Dialog
+        visible={showEidtUserEmailModal}
+        title={getText(209610)}
+        closeOnMaskClick
+        onClose={() => setShowEidtUserEmailModal(false)}
+        content={
+          <Input
+            className="Account-input"
+            autoFocus
+            maxLength={emailMaxLength}
+            placeholder={getText(209703)}
+            value={editMailInput}
+            onChange={(text) => setEditMailInput(withoutChinese(text))}
+          />
+        }
+        actions={buttons(editMail, () => setShowEidtUserEmailModal(false))}
+      />
+    </div>
+  );
+}
