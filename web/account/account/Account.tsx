@@ -37,6 +37,54 @@ function back(): void {
   else closeWebview();
 }
 
+type EditDialogProps = {
+  visible: boolean;
+  title: string;
+  maxLength: number;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+  onOk: () => void;
+  onClose: () => void;
+};
+
+/** One field to edit; a tap on the mask or "取消" closes it, "确定" leaves closing to the change. */
+function EditDialog({
+  visible,
+  title,
+  maxLength,
+  placeholder,
+  value,
+  onChange,
+  onOk,
+  onClose,
+}: EditDialogProps) {
+  return (
+    <Dialog
+      visible={visible}
+      title={title}
+      closeOnMaskClick
+      onClose={onClose}
+      content={
+        <Input
+          className="Account-input"
+          autoFocus
+          maxLength={maxLength}
+          placeholder={placeholder}
+          value={value}
+          onChange={onChange}
+        />
+      }
+      actions={[
+        [
+          { key: "cancel", text: getText(209661), onClick: onClose },
+          { key: "ok", text: getText(209662), bold: true, onClick: onOk },
+        ],
+      ]}
+    />
+  );
+}
+
 /** Account and security: avatar, name and e-mail to change, mobile and meeting number to read. */
 export default function Account() {
   const navigate = useNavigate();
@@ -119,13 +167,6 @@ export default function Account() {
     else toastMessage(getText(212401));
   };
 
-  const buttons = (onOk: () => void, onCancel: () => void) => [
-    [
-      { key: "cancel", text: getText(209661), onClick: onCancel },
-      { key: "ok", text: getText(209662), bold: true, onClick: onOk },
-    ],
-  ];
-
   return (
     <div className="mine Account">
       <PageHeader title={getText(10023)} back={back} />
@@ -170,39 +211,25 @@ export default function Account() {
         </List>
       )}
 
-      <Dialog
+      <EditDialog
         visible={showEidtUserNameModal}
         title={getText(209756)}
-        closeOnMaskClick
+        maxLength={nameMaxLength}
+        placeholder={getText(209698)}
+        value={editNameInput}
+        onChange={setEditNameInput}
+        onOk={editName}
         onClose={() => setShowEidtUserNameModal(false)}
-        content={
-          <Input
-            className="Account-input"
-            autoFocus
-            maxLength={nameMaxLength}
-            placeholder={getText(209698)}
-            value={editNameInput}
-            onChange={setEditNameInput}
-          />
-        }
-        actions={buttons(editName, () => setShowEidtUserNameModal(false))}
       />
-      <Dialog
+      <EditDialog
         visible={showEidtUserEmailModal}
         title={getText(209610)}
-        closeOnMaskClick
+        maxLength={emailMaxLength}
+        placeholder={getText(209703)}
+        value={editMailInput}
+        onChange={(text) => setEditMailInput(withoutChinese(text))}
+        onOk={editMail}
         onClose={() => setShowEidtUserEmailModal(false)}
-        content={
-          <Input
-            className="Account-input"
-            autoFocus
-            maxLength={emailMaxLength}
-            placeholder={getText(209703)}
-            value={editMailInput}
-            onChange={(text) => setEditMailInput(withoutChinese(text))}
-          />
-        }
-        actions={buttons(editMail, () => setShowEidtUserEmailModal(false))}
       />
     </div>
   );
