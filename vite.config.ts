@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
+import { transformAsync } from "@babel/core";
 import legacy from "@vitejs/plugin-legacy";
 import react from "@vitejs/plugin-react";
-import { defineConfig, type Plugin } from "vite";
+import { build, defineConfig, type Plugin } from "vite";
 import { hostPages } from "./scripts/hostPages";
 import { precompressAssets } from "./scripts/precompress";
 import { routePreload } from "./scripts/routePreload";
@@ -30,9 +31,67 @@ function conferencePageFiles(): Plugin {
   };
 }
 
+// The ETF pages' classic scripts beside them (page shell, tap-delay remover, the promise fallback and the
+// gzip library) and the logo that the shell shows inside the host, inlined into the pages.
+function etfShellFiles(): Plugin {
+  const dir = resolve(import.meta.dirname, "etfThematic/assets");
+  return {
+    name: "etf-shell-files",
+    transformIndexHtml(html) {
+      if (!html.includes("%ETF_LOGO%")) return html;
+      const logo = readFileSync(join(dir, "logo.png")).toString("base64");
+      return html.replace("%ETF_LOGO%", `data:image/png;base64,${logo}`);
+    },
+    async generateBundle() {
+      for (const name of ["flexible.js", "tapDelay.js"]) {
+        this.emitFile({
+          type: "asset",
+          fileName: `etfThematic/assets/${name}`,
+          source: readFileSync(join(dir, name)),
+        });
+      }
+      const gzip = resolve(import.meta.dirname, "node_modules/fflate/umd/index.js");
+      this.emitFile({
+        type: "asset",
+        fileName: "etfThematic/commonjs/fflate.js",
+        source: readFileSync(gzip),
+      });
+      // Bundled with the pages, never loaded from a public address.
+      const promise = await build({
+        configFile: false,
+        logLevel: "silent",
+        build: {
+          write: false,
+          minify: true,
+          target: "es2015",
+          lib: {
+            entry: join(dir, "promiseFallback.ts"),
+            formats: ["iife"],
+            name: "promiseFallback",
+            fileName: "promise",
+          },
+        },
+      });
+      const output = (Array.isArray(promise) ? promise[0] : promise) as { output: Array<{ code?: string }> };
+      // Web views without promises know no ES2015 either.
+      const es5 = await transformAsync(output.output[0].code ?? "", {
+        configFile: false,
+        babelrc: false,
+        compact: true,
+        comments: false,
+        presets: [["@babel/preset-env", { targets: "ie 11", modules: false }]],
+      });
+      this.emitFile({ type: "asset", fileName: "etfThematic/assets/promise.js", source: es5?.code ?? "" });
+    },
+  };
+}
+
 // Every page the app carries; later programs add their page files here.
 const pages: Record<string, string> = {
   web: resolve(import.meta.dirname, "web/index.html"),
+  etfThematicEtf: resolve(import.meta.dirname, "etfThematic/etf.html"),
+  etfThematicIndex: resolve(import.meta.dirname, "etfThematic/index.html"),
+  etfThematicPennarkai: resolve(import.meta.dirname, "etfThematic/pennarkai.html"),
 };
 
 export default defineConfig(({ mode }) => ({
@@ -42,6 +101,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     conferencePageFiles(),
     hostPages(),
+    etfShellFiles(),
     legacy({
       // Old host web views: the legacy bundle brings the Promise, fetch and Object.assign fallbacks.
       targets: ["defaults", "android >= 5", "ios >= 9"],

@@ -14,6 +14,11 @@ export function clientUrl(route: string, query = ""): string {
   return `/RTCWeb/app/index.html${query ? `?${query}` : ""}#${route}`;
 }
 
+/** Address of an ETF thematic page for a hash route, e.g. etfPageUrl("etf", "/home", "lang=en"). */
+export function etfPageUrl(page: "etf" | "index" | "pennarkai", route: string, query = ""): string {
+  return `/etfThematic/${page}.html${query ? `?${query}` : ""}#${route}`;
+}
+
 /** Inject the fake host bridge before the page's scripts run. */
 export async function withBridge(page: Page, script: FakeBridgeScript = {}): Promise<void> {
   const arg = JSON.stringify({ script, members: BRIDGE_MEMBERS });

@@ -3,7 +3,7 @@
 // own static imports), and the page's largest lazy chunk. Fails when a first screen's JavaScript is over
 // its budget. Usage: tsx scripts/bundleReport.ts [distDir]   (default dist/, or DIST_DIR)
 import { existsSync, readdirSync, readFileSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { dirname, join, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 
 type ManifestChunk = {
@@ -20,11 +20,17 @@ type Manifest = Record<string, ManifestChunk>;
 // The first screen of each page, where the page has routes: the module of its start route's screen.
 const firstScreens: Record<string, { route: string; module: string }> = {
   "web/index.html": { route: "#/recommendation", module: "web/discovery/recommendation/Recommendation.tsx" },
+  "etfThematic/etf.html": { route: "#/home", module: "etfThematic/etf/home/EtfHome.tsx" },
+  "etfThematic/index.html": {
+    route: "#/network/:quorvelCode",
+    module: "etfThematic/network/ResearchNetwork.tsx",
+  },
+  "etfThematic/pennarkai.html": { route: "#/VoiceInput", module: "etfThematic/voice/VoiceInput.tsx" },
 };
 // Pages whose first screen has a JavaScript budget (gzip bytes).
 // The home carries both text tables from the start (a language stored mid-page changes every text at
 // once); without them the 160 kB goal would be met.
-const budgets: Record<string, number> = { "web/index.html": 175_000 };
+const budgets: Record<string, number> = { "web/index.html": 175_000, "etfThematic/etf.html": 120_000 };
 const dictionaryModule = /texts\/(zh|en)(Dictionary|Texts\.generated)\.ts$/;
 
 const dist = resolve(process.argv[2] ?? process.env.DIST_DIR ?? join(import.meta.dirname, "..", "dist"));
@@ -43,6 +49,20 @@ function gzipSize(file: string): number {
     gzipCache.set(file, size);
   }
   return size;
+}
+
+/** The classic scripts a built page loads itself (a page shell, a library), relative to dist/. */
+function classicScripts(page: string): string[] {
+  const file = join(dist, page);
+  if (!existsSync(file)) return [];
+  const html = readFileSync(file, "utf8");
+  const found: string[] = [];
+  for (const [, tag, src] of html.matchAll(/<script\b([^>]*)\bsrc="([^"]+)"/g)) {
+    if (/type="module"|nomodule/.test(tag) || /^(https?:)?\/\//.test(src)) continue;
+    const path = relative(dist, resolve(dirname(file), src.split("?")[0]));
+    if (existsSync(join(dist, path))) found.push(path);
+  }
+  return found;
 }
 
 /** Keys of a chunk and everything it imports statically. */
@@ -97,6 +117,7 @@ for (const page of pages) {
     if (chunk.file.endsWith(".js")) jsFiles.add(chunk.file);
     for (const css of chunk.css ?? []) cssFiles.add(css);
   }
+  for (const script of classicScripts(page)) jsFiles.add(script);
   const js = [...jsFiles].reduce((sum, file) => sum + gzipSize(file), 0);
   const css = [...cssFiles].reduce((sum, file) => sum + gzipSize(file), 0);
   const lazy = [...lazyChunks(page)].filter((key) => !loaded.has(key) && manifest[key]?.file.endsWith(".js"));

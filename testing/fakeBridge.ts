@@ -27,12 +27,45 @@ export type FakeBridgeScript = {
   answerDelayMs?: number;
   /** Members that throw when called. */
   throwing?: string[];
+  /** The ETF pages' host: synchronous answers, subscription ids and the window values set before the page. */
+  etfHost?: EtfHostScript;
+};
+
+export type EtfHostScript = {
+  /** `version` of the "getuserinfo" answer; null answers a text that is not JSON. */
+  userVersion?: string | null;
+  /** Answer of "getsessionid". */
+  sessionId?: string;
+  /** Answer of `getskin` ("black" is the dark skin). */
+  skin?: string;
+  /** Answer of `getUpDownColorSetting` ("1": rises green). */
+  upDownColor?: string;
+  /** Answer of `localLanguage`. */
+  language?: string;
+  /** `appVersion` set on the window before the page's scripts run. */
+  appVersion?: string;
+  /** `NATIVE_SCREEN_WIDTH` set on the window before the page's scripts run. */
+  screenWidth?: number;
+};
+
+/** One subscription as the fake host holds it. */
+export type FakeSubscription = {
+  id: string;
+  callbackName: string;
+  codes: string;
+  conditions: string;
+  active: boolean;
 };
 
 export type FakeBridgeWindow = Window & {
   quorvelobject?: Record<string, unknown>;
   __bridgeCalls?: BridgeCallRecord[];
   __bridgeScript?: FakeBridgeScript;
+  /** Every `shellreq` command text, parsed where it is JSON. */
+  __shellCommands?: unknown[];
+  __subscriptions?: FakeSubscription[];
+  /** Sends one push to a subscription through the function that subscription named. */
+  __pushQuotes?: (subscriptionId: string, items: unknown[] | string) => void;
 };
 
 export const BRIDGE_MEMBERS = [
@@ -103,6 +136,70 @@ export function installFakeBridge(
   w.__bridgeScript = script;
   const object: Record<string, unknown> = {};
   const absent = script.absent ?? [];
+  // The ETF pages' members answer at once; the window values are in place before the head runs.
+  const shellCommands: unknown[] = [];
+  const subscriptions: FakeSubscription[] = [];
+  w.__shellCommands = shellCommands;
+  w.__subscriptions = subscriptions;
+  const etfPreset = script.etfHost ?? {};
+  const shellWin = w as unknown as Record<string, unknown>;
+  if (etfPreset.appVersion !== undefined) shellWin.appVersion = etfPreset.appVersion;
+  if (etfPreset.screenWidth !== undefined) shellWin.NATIVE_SCREEN_WIDTH = etfPreset.screenWidth;
+  const etfAnswer = (member: string, args: unknown[]): { value: unknown } | null => {
+    const etf = (w.__bridgeScript ?? script).etfHost ?? {};
+    switch (member) {
+      case "shellreq": {
+        const text = String(args[0]);
+        let command: { operate?: string } | string = text;
+        try {
+          command = JSON.parse(text);
+        } catch {
+          // kept as text
+        }
+        shellCommands.push(command);
+        const operate = typeof command === "object" && command ? command.operate : "";
+        if (operate === "getuserinfo") {
+          if (etf.userVersion === null) return { value: "not json" };
+          return { value: JSON.stringify({ userid: "etf-user", version: etf.userVersion ?? "23.11.0.0" }) };
+        }
+        if (operate === "getsessionid") return { value: etf.sessionId ?? "etf-session-1" };
+        return { value: undefined };
+      }
+      case "getskin":
+        return { value: etf.skin ?? "black" };
+      case "getUpDownColorSetting":
+        return { value: etf.upDownColor ?? "0" };
+      case "localLanguage":
+        return { value: etf.language ?? "zh" };
+      case "webSubscribeCreate": {
+        const id = `sub-${subscriptions.length + 1}`;
+        subscriptions.push({ id, callbackName: String(args[0]), codes: "", conditions: "", active: false });
+        return { value: id };
+      }
+      case "webSubscribe": {
+        const found = subscriptions.find((s) => s.id === String(args[0]));
+        if (found) {
+          found.codes = String(args[1]);
+          found.conditions = String(args[2]);
+          found.active = true;
+        }
+        return { value: undefined };
+      }
+      case "webUnsubscribe": {
+        const found = subscriptions.find((s) => s.id === String(args[0]));
+        if (found) found.active = false;
+        return { value: undefined };
+      }
+      default:
+        return null;
+    }
+  };
+  w.__pushQuotes = (subscriptionId, items) => {
+    const found = subscriptions.find((s) => s.id === subscriptionId);
+    const fn = found ? (w as unknown as Record<string, unknown>)[found.callbackName] : undefined;
+    if (typeof fn === "function")
+      fn("", typeof items === "string" ? items : JSON.stringify(items), subscriptionId);
+  };
   for (const member of members) {
     if (absent.indexOf(member) >= 0) continue;
     object[member] = (...args: unknown[]) => {
@@ -118,6 +215,8 @@ export function installFakeBridge(
       calls.push({ member, args, callbackName });
       if ((current.throwing ?? []).indexOf(member) >= 0) throw new Error(`${member} failed`);
       if (current.values && member in current.values) return current.values[member];
+      const etf = etfAnswer(member, args);
+      if (etf) return etf.value;
       const raw = current.rawAnswers?.[member];
       const scripted = current.answers?.[member];
       if (!callbackName || (raw === undefined && scripted === undefined)) return undefined;
@@ -147,6 +246,9 @@ export function fakeBridge(script: FakeBridgeScript = {}): {
   callsOf: (member: string) => BridgeCallRecord[];
   setScript: (next: FakeBridgeScript) => void;
   remove: () => void;
+  shellCommands: unknown[];
+  subscriptions: FakeSubscription[];
+  push: (subscriptionId: string, items: unknown[] | string) => void;
 } {
   installFakeBridge(window, { script, members: BRIDGE_MEMBERS });
   const w = window as FakeBridgeWindow;
@@ -160,5 +262,8 @@ export function fakeBridge(script: FakeBridgeScript = {}): {
     remove: () => {
       delete w.quorvelobject;
     },
+    shellCommands: w.__shellCommands ?? [],
+    subscriptions: w.__subscriptions ?? [],
+    push: (id, items) => w.__pushQuotes?.(id, items),
   };
 }

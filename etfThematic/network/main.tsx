@@ -1,0 +1,4 @@
+// Bundle of the research network page.
+import { startPage } from "../etf/host/startPage";
+
+startPage(null);

@@ -1,0 +1,4 @@
+// Bundle of the voice-input page.
+import { startPage } from "../etf/host/startPage";
+
+startPage(null);
