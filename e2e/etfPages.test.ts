@@ -87,3 +87,32 @@ test("a host that set its version before the page needs no version question", as
   expect(commands).not.toContainEqual({ operate: "getuserinfo" });
   expect((await bridgeCalls(page, "getskin")).length).toBe(0);
 });
+
+test("the ETF page's kit theme follows the host's skin, in the host and in a browser", async ({ page }) => {
+  await page.goto(etfPageUrl("etf", "/home"));
+  await expect(page.locator(".EtfHome")).toBeAttached();
+  await expect(page.locator("html")).toHaveAttribute("theme-mode", "dark");
+  await page.goto(etfPageUrl("etf", "/nowhere"));
+  await expect(page.getByText("111")).toBeVisible();
+});
+
+test("inside a host with the white skin the ETF page is light", async ({ page }) => {
+  await withBridge(page, { etfHost: { skin: "white" } });
+  await page.goto(etfPageUrl("etf", "/etfDetail/1000009712000000"));
+  await expect(page.locator(".EtfDetail")).toHaveAttribute("data-industry-key", "1000009712000000");
+  await expect(page.locator("html")).toHaveAttribute("theme-mode", "light");
+  await expect(page.locator("body")).toHaveClass("white-themes");
+});
+
+test("the quotation sample service answers the ETF page's addresses", async ({ page }) => {
+  await page.goto(etfPageUrl("etf", "/home"));
+  const answer = await page.evaluate(async () => {
+    const list = await fetch("/pennark_share/cloud/10009?param=1000058609000000,1,20,0").then((r) =>
+      r.json(),
+    );
+    const wrong = await fetch("/pennark_share/cloud/10009?count=20&param=1000058609000000,1,20,0");
+    return { codes: (list as string[][]).map((row) => row[0]), wrong: wrong.status };
+  });
+  expect(answer.codes).toContain("513100.SH");
+  expect(answer.wrong).toBe(400);
+});

@@ -1,4 +1,5 @@
 // Bundle of the ETF page (home and detail screens).
+import { EtfApp } from "./EtfApp";
 import { startPage } from "./host/startPage";
 
-startPage(null);
+startPage(<EtfApp />);
