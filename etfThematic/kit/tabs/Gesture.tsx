@@ -45,7 +45,7 @@ export function Gesture({
       started.current = false;
       if (sx !== 0 || sy !== 0) onSwipe?.(directionOf(sx, sy));
     },
-    { filterTaps: true, pointer: { touch: true } },
+    { filterTaps: true },
   );
   return (
     <div {...bind()} className={className} style={{ touchAction }}>
