@@ -251,14 +251,23 @@ export function openPage(
   callHost("shellreq", command);
 }
 
-/** The host's own page of one security. */
-export function jumpToSecurity(code: string): void {
-  const command = shellCommand({
+function securityJumpCommand(code: string): string {
+  return shellCommand({
     operate: "pagejump",
     data: { functionid: "802300070001", parameter: { quorvelcode: String(code) } },
   });
+}
+
+/** The host's own page of one security. */
+export function jumpToSecurity(code: string): void {
+  const command = securityJumpCommand(code);
   console.log(`跳转到单券: ${code}; 请求命令：${command}`);
   if (hasHost()) callHost("shellreq", command);
+}
+
+/** The same jump without its console line; nothing happens outside the host. */
+export function jumpToSecurityQuietly(code: string): void {
+  if (hasHost()) callHost("shellreq", securityJumpCommand(code));
 }
 
 // ---- quote subscriptions

@@ -48,8 +48,12 @@ describe("DefaultTabBar", () => {
       const list = container.querySelector(".qm-tabs-default-bar-content") as HTMLElement;
       box(list, 0, 375);
       Object.defineProperty(list, "scrollWidth", { value: 825, configurable: true });
-      list.querySelectorAll(".qm-tabs-default-bar-tab").forEach((tab, i) => box(tab, i * 75, 75));
-      list.querySelectorAll(".qm-tabs-default-bar-tab-title").forEach((title) => box(title, 0, 30));
+      list.querySelectorAll(".qm-tabs-default-bar-tab").forEach((tab, i) => {
+        box(tab, i * 75, 75);
+      });
+      list.querySelectorAll(".qm-tabs-default-bar-tab-title").forEach((title) => {
+        box(title, 0, 30);
+      });
       act(() =>
         bar.current?.getTransformByIndex({
           ...(DefaultTabBar.defaultProps as object),
@@ -71,8 +75,12 @@ describe("DefaultTabBar", () => {
     const list = container.querySelector(".qm-tabs-default-bar-content") as HTMLElement;
     box(list, 0, 300);
     Object.defineProperty(list, "scrollWidth", { value: 300, configurable: true });
-    list.querySelectorAll(".qm-tabs-default-bar-tab").forEach((tab, i) => box(tab, i * 150, 150));
-    list.querySelectorAll(".qm-tabs-default-bar-tab-title").forEach((title) => box(title, 0, 30));
+    list.querySelectorAll(".qm-tabs-default-bar-tab").forEach((tab, i) => {
+      box(tab, i * 150, 150);
+    });
+    list.querySelectorAll(".qm-tabs-default-bar-tab-title").forEach((title) => {
+      box(title, 0, 30);
+    });
     act(() =>
       bar.current?.getTransformByIndex({
         ...(DefaultTabBar.defaultProps as object),
