@@ -99,7 +99,7 @@ test("the ETF page's kit theme follows the host's skin, in the host and in a bro
 test("inside a host with the white skin the ETF page is light", async ({ page }) => {
   await withBridge(page, { etfHost: { skin: "white" } });
   await page.goto(etfPageUrl("etf", "/etfDetail/1000009712000000"));
-  await expect(page.locator(".EtfDetail")).toHaveAttribute("data-industry-key", "1000009712000000");
+  await expect(page.locator(".etf-detail")).toHaveAttribute("data-industry-key", "1000009712000000");
   await expect(page.locator("html")).toHaveAttribute("theme-mode", "light");
   await expect(page.locator("body")).toHaveClass("white-themes");
 });

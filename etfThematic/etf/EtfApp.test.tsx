@@ -21,7 +21,7 @@ afterEach(() => {
 describe("EtfApp", () => {
   it.each([
     ["/home", ".EtfHome"],
-    ["/etfDetail/1000058609000000", ".EtfDetail[data-industry-key='1000058609000000']"],
+    ["/etfDetail/1000058609000000", ".etf-detail[data-industry-key='1000058609000000']"],
   ])("routes %s to its screen", async (route, selector) => {
     history.replaceState(null, "", `/etfThematic/etf.html#${route}`);
     const { container } = render(<EtfApp />);
