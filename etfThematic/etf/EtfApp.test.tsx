@@ -1,11 +1,19 @@
 import { render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeBridge } from "../../testing/fakeBridge";
+import { useSampleService } from "../../testing/sampleService";
 import { jumpToF5, openEtfDetail } from "./data/navigation";
 import { EtfApp } from "./EtfApp";
 import type { ShellWindow } from "./host/shellWindow";
 
 const win = window as ShellWindow;
+
+// biome-ignore lint/correctness/useHookAtTopLevel: a test set-up helper, not a React hook
+useSampleService({ beforeAll, afterEach, afterAll });
+// The screens load with their routes; a busy machine takes seconds for the first import of the table.
+beforeAll(async () => {
+  await Promise.all([import("./home/EtfHome"), import("./detail/EtfDetail")]);
+});
 
 beforeEach(() => {
   delete win.appVersion;
@@ -25,7 +33,7 @@ describe("EtfApp", () => {
   ])("routes %s to its screen", async (route, selector) => {
     history.replaceState(null, "", `/etfThematic/etf.html#${route}`);
     const { container } = render(<EtfApp />);
-    await vi.waitFor(() => expect(container.querySelector(selector)).not.toBeNull());
+    await vi.waitFor(() => expect(container.querySelector(selector)).not.toBeNull(), { timeout: 15_000 });
   });
 
   it.each(["/etfDetail/1", "/etfDetail/..%2Fx", "/other", "/home/x"])(
