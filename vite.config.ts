@@ -89,10 +89,48 @@ function etfShellFiles(): Plugin {
 // Every page the app carries; later programs add their page files here.
 const pages: Record<string, string> = {
   web: resolve(import.meta.dirname, "web/index.html"),
+};
+
+// The ETF program shares no code with the conference client, so it is bundled in a run of its own: its
+// pages never split the client's chunks. Its manifest sits beside its pages.
+const etfPages: Record<string, string> = {
   etfThematicEtf: resolve(import.meta.dirname, "etfThematic/etf.html"),
   etfThematicIndex: resolve(import.meta.dirname, "etfThematic/index.html"),
   etfThematicPennarkai: resolve(import.meta.dirname, "etfThematic/pennarkai.html"),
 };
+
+function legacyBundles(): Plugin[] {
+  return legacy({
+    // Old host web views: the legacy bundle brings the Promise, fetch and Object.assign fallbacks.
+    targets: ["defaults", "android >= 5", "ios >= 9"],
+    additionalLegacyPolyfills: ["whatwg-fetch"],
+  });
+}
+
+function etfProgramBuild(mode: string): Plugin {
+  return {
+    name: "etf-program-build",
+    apply: "build",
+    async closeBundle() {
+      await build({
+        configFile: false,
+        root: import.meta.dirname,
+        base: "./",
+        mode,
+        logLevel: "warn",
+        plugins: [react(), etfShellFiles(), legacyBundles(), mode === "preview" ? null : precompressAssets()],
+        define: { __SAMPLE_SERVICE__: JSON.stringify(mode === "preview") },
+        build: {
+          outDir: "dist",
+          emptyOutDir: false,
+          manifest: "etfThematic/.vite/manifest.json",
+          chunkSizeWarningLimit: 600,
+          rollupOptions: { input: etfPages },
+        },
+      });
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
   // Pages are served from folders (for example "/RTCWeb/app/"), so every asset address is relative.
@@ -101,15 +139,11 @@ export default defineConfig(({ mode }) => ({
     react(),
     conferencePageFiles(),
     hostPages(),
-    etfShellFiles(),
-    legacy({
-      // Old host web views: the legacy bundle brings the Promise, fetch and Object.assign fallbacks.
-      targets: ["defaults", "android >= 5", "ios >= 9"],
-      additionalLegacyPolyfills: ["whatwg-fetch"],
-    }),
+    legacyBundles(),
     // The preview server compresses in memory; a production build ships the compressed copies.
     mode === "preview" ? null : precompressAssets(),
     routePreload("web/index.html"),
+    etfProgramBuild(mode),
   ],
   define: {
     __SAMPLE_SERVICE__: JSON.stringify(mode === "preview"),

@@ -40,6 +40,10 @@ if (!existsSync(manifestPath)) {
   process.exit(1);
 }
 const manifest = JSON.parse(readFileSync(manifestPath, "utf8")) as Manifest;
+// The ETF program is bundled in a run of its own, with its manifest beside its pages.
+const etfManifestPath = join(dist, "etfThematic", ".vite", "manifest.json");
+if (existsSync(etfManifestPath))
+  Object.assign(manifest, JSON.parse(readFileSync(etfManifestPath, "utf8")) as Manifest);
 
 const gzipCache = new Map<string, number>();
 function gzipSize(file: string): number {
