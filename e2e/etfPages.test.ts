@@ -11,6 +11,9 @@ const pages = [
   ["pennarkai", "/VoiceInput"],
 ] as const;
 const shots = process.env.SHOTS_DIR;
+// The voice screen sets its own title and a white body, whatever the skin.
+const titles: Record<string, string> = { pennarkai: "Quorvel麦克风" };
+const bodies: Record<string, string> = { pennarkai: "white-themes" };
 
 async function started(page: Page) {
   await expect(page.locator("#root")).toHaveAttribute("data-started", "1");
@@ -24,8 +27,8 @@ for (const [name, route] of pages) {
     page.on("console", (m) => logs.push(m.text()));
     await page.goto(etfPageUrl(name, route));
     await started(page);
-    expect(await page.title()).toBe("Quorvel投顾终端");
-    await expect(page.locator("body")).toHaveAttribute("class", "black-themes");
+    expect(await page.title()).toBe(titles[name] ?? "Quorvel投顾终端");
+    await expect(page.locator("body")).toHaveAttribute("class", bodies[name] ?? "black-themes");
     await expect(page.locator("#quorvel_news")).toHaveCount(0);
     // 390 px wide on a 750 design: 52 px root font.
     expect(await page.evaluate(() => document.documentElement.style.fontSize)).toBe("52px");
@@ -46,8 +49,8 @@ for (const [name, route] of pages) {
     await withBridge(page, script);
     await page.goto(etfPageUrl(name, route));
     await started(page);
-    await expect(page.locator("body")).toHaveClass("white-themes up-green");
-    expect(await page.title()).toBe("Quorvel投顾终端");
+    await expect(page.locator("body")).toHaveClass(bodies[name] ?? "white-themes up-green");
+    expect(await page.title()).toBe(titles[name] ?? "Quorvel投顾终端");
     const commands = await page.evaluate(
       () => (window as unknown as { __shellCommands: unknown[] }).__shellCommands,
     );

@@ -66,6 +66,8 @@ export type FakeBridgeWindow = Window & {
   __subscriptions?: FakeSubscription[];
   /** Sends one push to a subscription through the function that subscription named. */
   __pushQuotes?: (subscriptionId: string, items: unknown[] | string) => void;
+  /** Stand-ins that a preview page registers (the voice page's recorder): they act behind the recorded call. */
+  __hostStandIns?: Record<string, (...args: unknown[]) => unknown>;
 };
 
 export const BRIDGE_MEMBERS = [
@@ -215,6 +217,8 @@ export function installFakeBridge(
       calls.push({ member, args, callbackName });
       if ((current.throwing ?? []).indexOf(member) >= 0) throw new Error(`${member} failed`);
       if (current.values && member in current.values) return current.values[member];
+      const standIn = w.__hostStandIns?.[member];
+      if (typeof standIn === "function") return standIn(...args);
       const etf = etfAnswer(member, args);
       if (etf) return etf.value;
       const raw = current.rawAnswers?.[member];

@@ -1,4 +1,6 @@
 import { HashRouter, Route, Routes } from "react-router-dom";
+// The kit palette (light without a theme-mode attribute) colours the toast; there is no theme provider.
+import "../kit/theme/theme.css";
 import { VoiceInput } from "./VoiceInput";
 
 /** The voice page's root: one screen, a plain line for any other route. No kit theme provider. */

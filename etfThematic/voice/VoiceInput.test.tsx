@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { gzipSync } from "fflate";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeSpeechSocket } from "../../testing/fakeSpeechSocket";
+import { createLocalText } from "../etf/host/etfHostServices";
 import { recorderOptions, VoiceRecognizer } from "./speech/VoiceRecognizer";
 import { EMPTY_SEND_TEXT, VoiceInput } from "./VoiceInput";
-import { createLocalText } from "./voiceLanguage";
 import { voiceTexts } from "./voiceTexts";
 
 function setup(language = "zh") {

@@ -1,4 +1,5 @@
 // Bundle of the voice-input page.
 import { startPage } from "../etf/host/startPage";
+import { VoiceApp } from "./VoiceApp";
 
-startPage(null);
+startPage(<VoiceApp />);

@@ -1,10 +1,10 @@
 // What the voice screen needs from the host and the kit, in one place so that tests can hand in their own.
+import { callHost, hasHost, hostMember } from "../etf/host/bridge";
+import { createLocalText } from "../etf/host/etfHostServices";
+import { showToast } from "../kit/toast/showToast";
 import type { PreviewRecorder } from "./preview/previewRecorder";
 import { type RecorderHost, VoiceRecognizer } from "./speech/VoiceRecognizer";
-import { callHost, hasHost, hostMember } from "./voiceHost";
-import { createLocalText } from "./voiceLanguage";
 import { voiceTexts } from "./voiceTexts";
-import { showVoiceToast } from "./voiceToast";
 
 export type VoiceServices = {
   localText: (code: string) => string;
@@ -62,10 +62,10 @@ function recorderHost(): RecorderHost {
 
 export const voiceServices: VoiceServices = {
   localText: createLocalText(voiceTexts),
-  toast: (content) => showVoiceToast(content),
+  toast: (content) => showToast({ content }),
   pushTextToComputer: (text) => {
     callHost("pushTextToComputer", text);
   },
   createRecognizer: () =>
-    new VoiceRecognizer({ host: recorderHost(), toast: (content) => showVoiceToast(content) }),
+    new VoiceRecognizer({ host: recorderHost(), toast: (content) => showToast({ content }) }),
 };

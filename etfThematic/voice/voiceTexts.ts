@@ -1,6 +1,6 @@
 // Texts of the voice page by code. The welcome block, the buttons, the toasts and the fallback line are
 // Chinese in both languages.
-import type { LocalTextTable } from "./voiceLanguage";
+import type { LocalTextTable } from "../etf/host/etfHostServices";
 
 export const voiceTexts: LocalTextTable = {
   "21107001": { zh: "Quorvel麦克风", en: "Quorvel Microphone" },
