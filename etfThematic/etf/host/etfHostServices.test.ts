@@ -211,6 +211,12 @@ describe("openPage and jumpToSecurity", () => {
     expect(bridge.shellCommands).toEqual([]);
   });
 
+  it("refuses in a browser a path that cutting the folder out would turn into a script address", () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    openPage("javascriptMob.HALVEX.Web/M/:alert(1)", 2);
+    expect(log).toHaveBeenCalledWith("openPage: target refused");
+  });
+
   it("takes the design folder where the page runs from it", () => {
     const bridge = fakeBridge();
     win.appVersion = "23.4.0";

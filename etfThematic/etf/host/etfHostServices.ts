@@ -225,15 +225,16 @@ export function openPage(
   backgroundcolor?: unknown,
 ): void {
   const href = window.location.href;
+  const host = hasHost();
   let target = openPageTarget(path, mode, href);
+  if (!host && href.indexOf("Mob.HALVEX.Web") < 0) target = target.replace(mobileFolder, "");
+  // Checked after the last rewrite: cutting the folder out could otherwise form a script address.
   if (target && !safePageTarget(target, href)) {
     console.log("openPage: target refused");
     return;
   }
-  if (!hasHost()) {
-    if (!target) return;
-    if (href.indexOf("Mob.HALVEX.Web") < 0) target = target.replace(mobileFolder, "");
-    window.location.href = target;
+  if (!host) {
+    if (target) window.location.href = target;
     return;
   }
   const command = shellCommand({
