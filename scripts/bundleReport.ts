@@ -128,8 +128,14 @@ for (const page of pages) {
   const largest = lazy
     .map((key) => ({ key, size: gzipSize(manifest[key].file) }))
     .sort((a, b) => b.size - a.size)[0];
-  const screen =
-    first && manifest[first.module] ? ` with ${first.route}` : first ? ` (${first.route} not built yet)` : "";
+  // A start screen without a chunk of its own is either bundled into the entry or not written yet.
+  const screen = !first
+    ? ""
+    : manifest[first.module]
+      ? ` with ${first.route}`
+      : existsSync(join(import.meta.dirname, "..", first.module))
+        ? ` with ${first.route} (in the entry)`
+        : ` (${first.route} not built yet)`;
   console.log(
     `${page}${screen}: first screen JS ${kB(js)} in ${jsFiles.size} files, CSS ${kB(css)} in ${cssFiles.size} files`,
   );
