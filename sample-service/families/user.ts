@@ -1,5 +1,5 @@
 import { fail, ok, type SampleHandler } from "../types";
-import { visaSessions } from "./visa";
+import { sampleSmsCode, visaSessions } from "./visa";
 
 export type SampleUser = {
   id: number;
@@ -52,6 +52,8 @@ export const refusedName = "refused";
 
 // Profile changes per token, so a changed name shows on the next read (preview and browser tests).
 const changes = new Map<string, Partial<SampleUser>>();
+// Tokens whose account was cancelled: the user no longer exists for them.
+const cancelled = new Set<string>();
 
 export const handlers: SampleHandler[] = [
   {
@@ -74,9 +76,24 @@ export const handlers: SampleHandler[] = [
       const token = requestToken(request);
       if (!token) return fail(400501, "账号异常");
       if (token === expiredToken) return fail(500101, "登录已失效");
-      if (token === unknownToken) return fail(800001, "用户不存在");
+      if (token === unknownToken || cancelled.has(token)) return fail(800001, "用户不存在");
       if (token === terminalToken) return ok({ ...sampleUser(token), id: 200316, name: "终端用户" });
       return ok({ ...sampleUser(token), ...changes.get(token) });
+    },
+  },
+  {
+    method: "POST",
+    path: "/RTCWeb/user/cancelV3",
+    answer: (request) => {
+      const token = requestToken(request);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const user = sampleUser(token);
+      if (!token) return fail(400501, "账号异常");
+      if (body.verifyCode !== sampleSmsCode) return fail(800004, "验证码错误");
+      if (body.mobile !== user.mobile || body.accountId !== user.visaId) return fail(800001, "用户不存在");
+      if (body.terminalType !== "310" || body.verifyCodeType !== "1") return fail(400100, "参数错误");
+      cancelled.add(token);
+      return ok(null);
     },
   },
   {

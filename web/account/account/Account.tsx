@@ -11,7 +11,7 @@ import {
 import { formatJoinCode } from "../../foundation/format/formatJoinCode";
 import { getQueryParam } from "../../foundation/query/getQueryParam";
 import { errorMessage } from "../../foundation/request/errorMessage";
-import type { UserInfo } from "../../foundation/session/userInfo";
+import { storedUserInfo, type UserInfo } from "../../foundation/session/userInfo";
 import { storage } from "../../foundation/storage/storage";
 import { getText } from "../../foundation/texts/getText";
 import { loadingIndicator, PageHeader, toastMessage } from "../../foundation/ui/uiHelpers";
@@ -26,11 +26,6 @@ import {
   withoutChinese,
 } from "./accountRules";
 import "./account.css";
-
-const storedUser = (): UserInfo => {
-  const user = storage.getItem<UserInfo>("userInfo");
-  return user && typeof user === "object" ? user : {};
-};
 
 function back(): void {
   if (getQueryParam("from") === "mine") window.history.back();
@@ -88,7 +83,7 @@ function EditDialog({
 /** Account and security: avatar, name and e-mail to change, mobile and meeting number to read. */
 export default function Account() {
   const navigate = useNavigate();
-  const [userInfo, setUserInfo] = useState<UserInfo>(storedUser);
+  const [userInfo, setUserInfo] = useState<UserInfo>(storedUserInfo);
   const [editNameInput, setEditNameInput] = useState("");
   const [editMailInput, setEditMailInput] = useState("");
   const [showEidtUserNameModal, setShowEidtUserNameModal] = useState(false);
@@ -120,7 +115,7 @@ export default function Account() {
   }, [loadUser]);
 
   const update = (change: ProfileChange) => {
-    const before = storedUser();
+    const before = storedUserInfo();
     loadingIndicator.show();
     updateUserInfo(profileChangeBody(before.id, change)).then(
       (reply) => {

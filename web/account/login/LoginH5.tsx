@@ -16,6 +16,7 @@ import { visaLogin, visaPasswordLogin } from "../api/visaLogin";
 import type { CaptchaObj, CaptchaResult } from "../captcha/openCaptcha";
 import { captchaOptions } from "../verifyCode/captchaOptions";
 import { smsTemplate } from "../verifyCode/smsTemplate";
+import { countdownText, useCountdown } from "../verifyCode/useCountdown";
 import { verifyCodeOutcome, verifyCodeRequest } from "../verifyCode/verifyCodeRequest";
 import { leavePage } from "./leavePage";
 import {
@@ -34,7 +35,6 @@ import {
 import { codeIcon, logoIcon, phoneIcon, tickedIcon, untickedIcon } from "./loginPictures";
 import "./LoginH5.css";
 
-export const COUNTDOWN_SECONDS = 60;
 const red = "#FC5252";
 const grey = "#999";
 const languages = [
@@ -58,22 +58,17 @@ function numberAccepted(area: AreaRecord, mobile: string): boolean {
   return area.areaCode !== "+86" || mobilePattern.test(mobile);
 }
 
-function countdownText(seconds: number): string {
-  return isEnglishStored() ? `${seconds} second(s)` : `${seconds}秒后重发`;
-}
-
 /** The mobile-number login outside the host app: a text-message code behind the captcha, or a password. */
 export default function LoginH5() {
   const navigate = useNavigate();
   const [mobile, setMobile] = useState("");
   const [smsCode, setSmsCode] = useState("");
-  const [seconds, setSeconds] = useState<number | null>(null);
+  const { seconds, start: countClock } = useCountdown();
   const [area, setArea] = useState<AreaRecord | null>(null);
   const [checked, setChecked] = useState(true);
   const [isloading, setIsloading] = useState(false);
   const captcha = useRef<CaptchaObj | null>(null);
   const captchaPass = useRef<CaptchaResult>({ lotNumber: null, validateResult: null });
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   // The captcha's callbacks outlive renders: they read the current number and area here.
   const latest = useRef({ mobile, area: area ?? storedArea() });
   latest.current = { mobile, area: area ?? storedArea() };
@@ -83,23 +78,6 @@ export default function LoginH5() {
     setArea(storedArea());
     const stored = storage.getItem<unknown>("mobile");
     setMobile(typeof stored === "string" || typeof stored === "number" ? String(stored).slice(0, 12) : "");
-    return () => {
-      if (timer.current) clearInterval(timer.current);
-    };
-  }, []);
-
-  const countClock = useCallback(() => {
-    if (timer.current) clearInterval(timer.current);
-    setSeconds(COUNTDOWN_SECONDS);
-    let left = COUNTDOWN_SECONDS;
-    timer.current = setInterval(() => {
-      left -= 1;
-      if (left <= 0) {
-        if (timer.current) clearInterval(timer.current);
-        timer.current = null;
-        setSeconds(null);
-      } else setSeconds(left);
-    }, 1000);
   }, []);
 
   const getSmsCodeVisa = useCallback(() => {

@@ -41,6 +41,7 @@ const screens: Record<string, LazyScreen> = {
   "/mine": screen(() => import("../../account/mine/Mine")),
   "/Feedback": screen(() => import("../../account/feedback/Feedback")),
   "/Account": screen(() => import("../../account/account/Account")),
+  "/DeleteAccount": screen(() => import("../../account/deleteAccount/DeleteAccount")),
 };
 
 // Every route of the client in matching order: the first that matches wins.

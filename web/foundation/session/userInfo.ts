@@ -1,3 +1,5 @@
+import { storage } from "../storage/storage";
+
 /** The signed-in user as the service's user record, stored under "userInfo". */
 export type UserInfo = {
   id?: number | string;
@@ -30,3 +32,9 @@ export type DeviceRecord = {
 
 /** The guest's visa session from the host's `loginVisa`, stored under "visaInfo". */
 export type VisaSession = { visaSessionID?: string; visaLoginUserID?: string; visaToken?: string };
+
+/** The stored user record, or an empty record when none (or no record) is stored. */
+export function storedUserInfo(): UserInfo {
+  const user = storage.getItem<UserInfo>("userInfo");
+  return user && typeof user === "object" ? user : {};
+}
