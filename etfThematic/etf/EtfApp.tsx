@@ -1,8 +1,7 @@
-import { lazy, type ReactNode, Suspense, useEffect, useState } from "react";
-import { HashRouter, Route, Routes, useParams } from "react-router-dom";
-import { ThemeProvider } from "../kit/theme/ThemeProvider";
+import { lazy, type ReactNode, Suspense } from "react";
+import { Route, useParams } from "react-router-dom";
 import { isEtfSector } from "./data/sectors";
-import { applyPageRootBodyClass, pageRootTheme } from "./host/etfHostServices";
+import { PageRoot } from "./host/PageRoot";
 
 // Each screen loads with its route, so the home page does not carry the detail table and back.
 const EtfHome = lazy(() => import("./home/EtfHome").then((m) => ({ default: m.EtfHome })));
@@ -30,24 +29,18 @@ function DetailRoute() {
 
 /** The ETF page's root: the kit theme of the page-root rule around the hash routes. */
 export function EtfApp() {
-  const [theme] = useState(pageRootTheme);
-  useEffect(() => applyPageRootBodyClass(), []);
   return (
-    <ThemeProvider theme={theme}>
-      <HashRouter>
-        <Routes>
-          <Route path="/etfDetail/:industryKey" element={<DetailRoute />} />
-          <Route
-            path="/home"
-            element={
-              <Screen>
-                <EtfHome />
-              </Screen>
-            }
-          />
-          <Route path="*" element={<UnknownRoute />} />
-        </Routes>
-      </HashRouter>
-    </ThemeProvider>
+    <PageRoot>
+      <Route path="/etfDetail/:industryKey" element={<DetailRoute />} />
+      <Route
+        path="/home"
+        element={
+          <Screen>
+            <EtfHome />
+          </Screen>
+        }
+      />
+      <Route path="*" element={<UnknownRoute />} />
+    </PageRoot>
   );
 }
