@@ -11,8 +11,8 @@ const pages = [
   ["pennarkai", "/VoiceInput"],
 ] as const;
 const shots = process.env.SHOTS_DIR;
-// The voice screen sets its own title and a white body, whatever the skin.
-const titles: Record<string, string> = { pennarkai: "Quorvel麦克风" };
+// The voice screen sets its own title and a white body, whatever the skin; the network screen its title.
+const titles: Record<string, string> = { pennarkai: "Quorvel麦克风", index: "关系网" };
 const bodies: Record<string, string> = { pennarkai: "white-themes" };
 
 async function started(page: Page) {

@@ -23,7 +23,7 @@ const firstScreens: Record<string, { route: string; module: string }> = {
   "etfThematic/etf.html": { route: "#/home", module: "etfThematic/etf/home/EtfHome.tsx" },
   "etfThematic/index.html": {
     route: "#/network/:quorvelCode",
-    module: "etfThematic/network/ResearchNetwork.tsx",
+    module: "etfThematic/network/InstResearchNetwork.tsx",
   },
   "etfThematic/pennarkai.html": { route: "#/VoiceInput", module: "etfThematic/voice/VoiceInput.tsx" },
 };

@@ -1,4 +1,5 @@
 // Bundle of the research network page.
 import { startPage } from "../etf/host/startPage";
+import { NetworkApp } from "./NetworkApp";
 
-startPage(null);
+startPage(<NetworkApp />);
