@@ -40,13 +40,13 @@ test("inside the host the page asks with the session and draws the security, ins
   expect(headers["content-type"]).toBe("application/json;charset=UTF-8");
   await chartChunk;
 
-  await expect(label(page, "平安银行")).toBeVisible();
+  await expect(label(page, "青禾银行")).toBeVisible();
   const shown = await texts(page);
   // The first node of a repeated name stays: 张伟 works for two institutions, both links are drawn.
   expect(shown.filter((t) => t === "张伟")).toHaveLength(1);
   expect(shown.filter((t) => t === "基金经理")).toHaveLength(2);
-  expect(shown).toEqual(expect.arrayContaining(["易方达基", "华夏基金", "首席分析师", "调研3次"]));
-  expect(shown).not.toContain("易方达基金管理");
+  expect(shown).toEqual(expect.arrayContaining(["星河湾基", "远帆基金", "首席分析师", "调研3次"]));
+  expect(shown).not.toContain("星河湾基金管理");
   expect(shown.slice(-3)).toEqual(["当前主体", "调研机构", "调研人员"]);
   await expect(label(page, "调研人员")).toHaveAttribute("fill", "#333");
   await expect(label(page, "调研3次")).toHaveAttribute("fill", "#333");
@@ -54,7 +54,7 @@ test("inside the host the page asks with the session and draws the security, ins
   await expect(page.locator("html")).toHaveAttribute("theme-mode", "light");
   await expect(page.locator("body")).toHaveClass("white-themes");
   // The security stays at the centre of the window.
-  const centre = await centreOf(page, "平安银行");
+  const centre = await centreOf(page, "青禾银行");
   expect(Math.abs(centre.x - 195)).toBeLessThan(4);
   expect(Math.abs(centre.y - 422)).toBeLessThan(4);
   await shot(page, "white");
@@ -64,19 +64,19 @@ test("in English a node shows its first word and, touched, its whole name in sho
   page,
 }) => {
   await page.goto(etfPageUrl("index", "/network/000001", "lang=en"));
-  await expect(label(page, "China")).toBeVisible();
+  await expect(label(page, "Coral")).toBeVisible();
   expect(await page.title()).toBe("Network");
   expect(await texts(page)).toEqual(
-    expect.arrayContaining(["Ping", "Bank", "Wei", "Lead Analyst", "Fund Managers"]),
+    expect.arrayContaining(["Pine", "Bank", "Wei", "Lead Analyst", "Fund Managers"]),
   );
   // The dark skin of a plain browser: node labels, link labels and legend in white.
-  for (const text of ["China", "3 visits", "Researcher"])
+  for (const text of ["Coral", "3 visits", "Researcher"])
     await expect(label(page, text)).toHaveAttribute("fill", "#fff");
 
-  const china = await centreOf(page, "China");
+  const china = await centreOf(page, "Coral");
   await page.mouse.move(china.x, china.y);
   await expect(label(page, "Management")).toBeVisible();
-  expect(await texts(page)).toEqual(expect.arrayContaining(["China", "Asset", "Management"]));
+  expect(await texts(page)).toEqual(expect.arrayContaining(["Coral", "Asset", "Management"]));
   await shot(page, "dark-en");
   const bank = await centreOf(page, "Bank");
   await page.mouse.move(bank.x, bank.y);
@@ -85,7 +85,7 @@ test("in English a node shows its first word and, touched, its whole name in sho
 
 test("the graph follows the window: a new size, a new centre", async ({ page }) => {
   await page.goto(etfPageUrl("index", "/network/000001"));
-  await expect(label(page, "平安银行")).toBeVisible();
+  await expect(label(page, "青禾银行")).toBeVisible();
   // A turned phone: a new window size, then the orientation change on which the page shell sizes the root.
   await page.setViewportSize({ width: 844, height: 390 });
   await page.evaluate(() => window.dispatchEvent(new Event("orientationchange")));
@@ -93,8 +93,8 @@ test("the graph follows the window: a new size, a new centre", async ({ page }) 
   await expect(chart).toHaveCSS("height", "390px");
   await expect(chart.locator("svg")).toHaveAttribute("width", "844");
   await expect(chart.locator("svg")).toHaveAttribute("height", "390");
-  await expect.poll(async () => Math.round((await centreOf(page, "平安银行")).y)).toBeLessThan(200);
-  const centre = await centreOf(page, "平安银行");
+  await expect.poll(async () => Math.round((await centreOf(page, "青禾银行")).y)).toBeLessThan(200);
+  const centre = await centreOf(page, "青禾银行");
   expect(Math.abs(centre.x - 422)).toBeLessThan(4);
   expect(Math.abs(centre.y - 195)).toBeLessThan(4);
   await shot(page, "landscape");

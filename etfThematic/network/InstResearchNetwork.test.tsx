@@ -81,7 +81,7 @@ describe("InstResearchNetwork", () => {
     expect(chartElement.style.height).toBe("800px");
     const nodes = fake.series()!.data;
     expect(nodes[0]).toEqual({
-      name: "平安银行",
+      name: "青禾银行",
       category: "当前主体",
       symbolSize: 60,
       x: 0,
@@ -94,7 +94,7 @@ describe("InstResearchNetwork", () => {
         .series()!
         .links.filter((link) => link.target === "张伟")
         .map((link) => link.source),
-    ).toEqual(["华夏基金", "易方达基金管理"]);
+    ).toEqual(["远帆基金", "星河湾基金管理"]);
 
     Object.defineProperty(document.documentElement, "clientHeight", { configurable: true, value: 600 });
     act(() => {

@@ -11,8 +11,8 @@ type Series = {
 };
 
 const graph = {
-  nodes: [{ name: "China Asset Management", category: "institution" as const, size: 40 }],
-  links: [{ source: "Ping An", target: "China Asset Management", value: "3 visits" }],
+  nodes: [{ name: "Coral Asset Management", category: "institution" as const, size: 40 }],
+  links: [{ source: "Pine Ho", target: "Coral Asset Management", value: "3 visits" }],
 };
 
 function option(whiteSkin: boolean, language = "en") {
@@ -35,11 +35,11 @@ describe("the graph's settings", () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     const { legend, series } = option(false);
     expect(legend.data).toEqual(["Current", "Institutions", "Researcher"]);
-    expect(series.label.formatter({ name: "China Asset Management" })).toBe("China");
-    expect(series.emphasis.label.formatter({ name: "China Asset Management" })).toBe(
-      "China\nAsset\nManagement",
+    expect(series.label.formatter({ name: "Coral Asset Management" })).toBe("Coral");
+    expect(series.emphasis.label.formatter({ name: "Coral Asset Management" })).toBe(
+      "Coral\nAsset\nManagement",
     );
-    expect(log).toHaveBeenCalledWith("--", "China Asset Management");
+    expect(log).toHaveBeenCalledWith("--", "Coral Asset Management");
     expect(series.edgeLabel.formatter({ data: { text: "3 visits" } })).toBe("3 visits");
     expect(option(false, "cn").legend.data).toEqual(["当前主体", "调研机构", "调研人员"]);
   });

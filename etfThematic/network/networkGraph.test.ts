@@ -6,14 +6,14 @@ import type { ResearchMap } from "./queryInstResearchMapInfos";
 
 describe("node labels", () => {
   it.each([
-    ["en", "China Asset Management", "China", "China\nAsset\nManagement"],
+    ["en", "Coral Asset Management", "Coral", "Coral\nAsset\nManagement"],
     ["en", "Bank of X", "Bank", "Bank of X"],
     // The whole text counts: once past 9 characters every later word starts a line.
     ["en", "Fund of A B", "Fund", "Fund of A\nB"],
     ["en", "Investments Co", "Investments", "Investments\nCo"],
     ["en", "Wei  Zhang", "Wei", "Wei Zhang"],
-    ["cn", "易方达基金管", "易方达基", "易方达基金管"],
-    ["cn", "华夏基金管", "华夏基金管", "华夏基金管"],
+    ["cn", "星河湾基金管", "星河湾基", "星河湾基金管"],
+    ["cn", "远帆基金管", "远帆基金管", "远帆基金管"],
     ["cn", "Bank of X", "Bank", "Bank of X"],
     ["fr", "", "", ""],
   ])("in %s, %j reads %j and on emphasis %j", (language, name, label, emphasis) => {
@@ -30,12 +30,12 @@ const map = (name: string): ResearchMap => ({
   stockDetailIInfo: { strStockName: name },
   instResearchStatisticLabelInfoList: [
     {
-      researchInstName: "华夏基金",
+      researchInstName: "远帆基金",
       instTrackingTypeName: "调研3次",
       recentMResearchInfoList: [person("张伟", 1), person("李娜", 3), person("王强", 2)],
     },
     {
-      researchInstName: "易方达基金",
+      researchInstName: "星河湾基金",
       instTrackingTypeName: "调研1次",
       recentMResearchInfoList: [person("张伟", 3), person("刘洋", null)],
     },
@@ -46,29 +46,29 @@ describe("the network graph", () => {
   const zh = createLocalText(localTexts, "zh");
 
   it("keeps the first node of a repeated name with every link, the security fixed at the centre", () => {
-    const { nodes, links } = buildNetworkGraph(map("平安银行"), { x: 195, y: 422 }, zh);
+    const { nodes, links } = buildNetworkGraph(map("青禾银行"), { x: 195, y: 422 }, zh);
     expect(nodes).toEqual([
-      { name: "平安银行", category: "security", size: 60, x: 195, y: 422, fixed: true },
-      { name: "华夏基金", category: "institution", size: 40 },
+      { name: "青禾银行", category: "security", size: 60, x: 195, y: 422, fixed: true },
+      { name: "远帆基金", category: "institution", size: 40 },
       { name: "张伟", category: "person", size: 30 },
       { name: "李娜", category: "person", size: 30 },
       { name: "王强", category: "person", size: 30 },
-      { name: "易方达基金", category: "institution", size: 40 },
+      { name: "星河湾基金", category: "institution", size: 40 },
       { name: "刘洋", category: "person", size: 30 },
     ]);
     expect(links.map(({ source, target, value }) => `${source}>${target}:${value}`)).toEqual([
-      "平安银行>华夏基金:调研3次",
-      "华夏基金>张伟:首席分析师",
-      "华夏基金>李娜:基金经理",
-      "华夏基金>王强:",
-      "平安银行>易方达基金:调研1次",
-      "易方达基金>张伟:基金经理",
-      "易方达基金>刘洋:",
+      "青禾银行>远帆基金:调研3次",
+      "远帆基金>张伟:首席分析师",
+      "远帆基金>李娜:基金经理",
+      "远帆基金>王强:",
+      "青禾银行>星河湾基金:调研1次",
+      "星河湾基金>张伟:基金经理",
+      "星河湾基金>刘洋:",
     ]);
   });
 
   it("labels the roles in English on an English page", () => {
-    const { links } = buildNetworkGraph(map("Ping An"), { x: 0, y: 0 }, createLocalText(localTexts, "en"));
+    const { links } = buildNetworkGraph(map("Pine Ho"), { x: 0, y: 0 }, createLocalText(localTexts, "en"));
     expect(links.slice(1, 3).map((link) => link.value)).toEqual(["Lead Analyst", "Fund Managers"]);
   });
 

@@ -23,20 +23,20 @@ const people = (...list: Array<[string, number]>): Person[] =>
 const maps: Record<"cn" | "en", ResearchMapReply> = {
   cn: {
     isSuccess: true,
-    stockDetailIInfo: { strStockName: "平安银行", strStockCode: "000001.SZ" },
+    stockDetailIInfo: { strStockName: "青禾银行", strStockCode: "000001.SZ" },
     instResearchStatisticLabelInfoList: [
       {
-        researchInstName: "华夏基金",
+        researchInstName: "远帆基金",
         instTrackingTypeName: "调研3次",
         recentMResearchInfoList: people(["张伟", 1], ["李娜", 3], ["王强", 2]),
       },
       {
-        researchInstName: "易方达基金管理",
+        researchInstName: "星河湾基金管理",
         instTrackingTypeName: "调研2次",
         recentMResearchInfoList: people(["张伟", 3], ["刘洋", 1]),
       },
       {
-        researchInstName: "中信证券",
+        researchInstName: "澄川证券",
         instTrackingTypeName: "调研1次",
         recentMResearchInfoList: people(["陈静", 1]),
       },
@@ -44,15 +44,15 @@ const maps: Record<"cn" | "en", ResearchMapReply> = {
   },
   en: {
     isSuccess: true,
-    stockDetailIInfo: { strStockName: "Ping An Bank", strStockCode: "000001.SZ" },
+    stockDetailIInfo: { strStockName: "Pine Ho Bank", strStockCode: "000001.SZ" },
     instResearchStatisticLabelInfoList: [
       {
-        researchInstName: "China Asset Management",
+        researchInstName: "Coral Asset Management",
         instTrackingTypeName: "3 visits",
         recentMResearchInfoList: people(["Wei Zhang", 1], ["Na Li", 3], ["Qiang Wang", 2]),
       },
       {
-        researchInstName: "E Fund Management",
+        researchInstName: "Q Fund Management",
         instTrackingTypeName: "2 visits",
         recentMResearchInfoList: people(["Wei Zhang", 3], ["Yang Liu", 1]),
       },
