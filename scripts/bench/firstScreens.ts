@@ -4,6 +4,9 @@
 // React, router and UI kit.
 //
 // Usage: npx tsx scripts/bench/firstScreens.ts [--port 4521] [--runs 3] [--dist /tmp/bench-dist] [--no-build]
+//        [--quiet-console]
+// --quiet-console silences the page's console: the inspector that drives the browser copies every line
+// out of the page (a few milliseconds each at 4x), which a phone's web view without one never pays.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -33,6 +36,8 @@ const slow4g = {
   uploadThroughput: (750 * 1024 * 0.9) / 8,
 };
 const cpuSlowdown = 4;
+const quietConsole = process.argv.includes("--quiet-console");
+const silenceConsole = `for (const name of ["log", "info", "warn", "debug"]) console[name] = () => {};`;
 
 type Sample = {
   fcp: number;
@@ -107,6 +112,7 @@ async function measure(browser: Browser, screen: FirstScreen): Promise<Sample> {
   });
 
   await page.addInitScript({ content: observe });
+  if (quietConsole) await page.addInitScript({ content: silenceConsole });
   await page.goto(`${base}${screen.path}`, { waitUntil: "load", timeout: 120_000 });
   // Settled: no request under way and no new paint or shift for 3 s (at most 60 s).
   const started = Date.now();
@@ -189,7 +195,7 @@ async function main() {
       ];
       goals.push(`${screen.name}: ${met.join(", ")}`);
     }
-    const text = `${lines.join("\n")}\n\nmedians of ${runs} runs, CPU ${cpuSlowdown}x slower, slow 4G\n${goals.join("\n")}\n`;
+    const text = `${lines.join("\n")}\n\nmedians of ${runs} runs, CPU ${cpuSlowdown}x slower, slow 4G${quietConsole ? ", console silenced" : ""}\n${goals.join("\n")}\n`;
     console.log(text);
     const out = resolve(repo, "bench-results");
     mkdirSync(out, { recursive: true });
