@@ -1,4 +1,4 @@
-import { Avatar, Badge, Button, Dialog, List, Picker } from "antd-mobile";
+import { Avatar, Badge, Button, List, Picker } from "antd-mobile";
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { safeWebAddress } from "../../foundation/address/safeAddress";
 import {
@@ -20,7 +20,7 @@ import type { DeviceRecord, UserInfo } from "../../foundation/session/userInfo";
 import { recommendToWeChat } from "../../foundation/share/recommendToWeChat";
 import { storage } from "../../foundation/storage/storage";
 import { getText } from "../../foundation/texts/getText";
-import { toastMessage } from "../../foundation/ui/uiHelpers";
+import { confirmWithTitle, toastMessage } from "../../foundation/ui/uiHelpers";
 import { logout } from "../../foundation/utils/logout";
 import { countAudits, getUserInfo, queryActivityUnreadNum } from "../api/userInfoRequests";
 import { minePictures } from "./minePictures";
@@ -172,24 +172,9 @@ export default function Mine() {
 
   const exit = () => {
     send("922603190088");
-    Dialog.show({
-      title: getText(215206),
-      content: "",
-      closeOnAction: true,
-      actions: [
-        [
-          { key: "cancel", text: getText(209661) },
-          {
-            key: "ok",
-            text: getText(209662),
-            bold: true,
-            onClick: () => {
-              onUserLogout();
-              logout();
-            },
-          },
-        ],
-      ],
+    confirmWithTitle(getText(215206), "", () => {
+      onUserLogout();
+      logout();
     });
   };
 

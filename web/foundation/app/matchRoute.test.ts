@@ -5,12 +5,14 @@ import { routeTable } from "./routeTable";
 const nameOf = (path: string) => matchRoute(path, routeTable)?.entry.name ?? null;
 
 describe("the route table", () => {
-  it("holds the 40 routes in order", () => {
-    expect(routeTable).toHaveLength(40);
+  it("holds the 40 routes in order, and the consent page's second address last", () => {
+    expect(routeTable).toHaveLength(41);
     expect(routeTable[0].path).toBe("/bookMeeting");
     expect(routeTable[23].path).toBe("/recommendation");
     expect(routeTable[39].path).toBe("/AIDataVMTG");
-    expect(new Set(routeTable.map((r) => r.path.toLowerCase())).size).toBe(40);
+    expect(routeTable[40].path).toBe("/userAgreement");
+    expect(routeTable[40].screen).toBe(routeTable.find((r) => r.path === "/userAgreement3")?.screen);
+    expect(new Set(routeTable.map((r) => r.path.toLowerCase())).size).toBe(41);
   });
 });
 
@@ -30,6 +32,8 @@ describe("route matching", () => {
     ["/topic/42", "DiscussionDetail"],
     ["/h5/liveRankingList", "LiveRankingList"],
     ["/mine", "Mine"],
+    ["/userAgreement3", "UserAgreement3"],
+    ["/userAgreement", "UserAgreement3"],
   ])("%s shows %s", (path, name) => {
     expect(nameOf(path)).toBe(name);
   });

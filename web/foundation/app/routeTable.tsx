@@ -17,6 +17,9 @@ export function screen(load: () => Promise<{ default: ComponentType }>): LazyScr
   return lazy(load);
 }
 
+// The consent page answers its own route and the one that the login page and personal centre link to.
+const consentPage = screen(() => import("../../account/agreement/UserAgreement3"));
+
 // Screens attached so far, one line per built screen, keyed by route, for instance
 //   "/hot": screen(() => import("../../discovery/hot/HotLive")),
 const screens: Record<string, LazyScreen> = {
@@ -42,6 +45,8 @@ const screens: Record<string, LazyScreen> = {
   "/Feedback": screen(() => import("../../account/feedback/Feedback")),
   "/Account": screen(() => import("../../account/account/Account")),
   "/DeleteAccount": screen(() => import("../../account/deleteAccount/DeleteAccount")),
+  "/userAgreement3": consentPage,
+  "/userAgreement": consentPage,
 };
 
 // Every route of the client in matching order: the first that matches wins.
@@ -86,6 +91,8 @@ const routes: Array<[path: string, name: string]> = [
   ["/AISubTitlesVMTG", "AISubTitlesVMTG"],
   ["/AIReaderVMTG", "AIReaderVMTG"],
   ["/AIDataVMTG", "AIDataVMTG"],
+  // The address that the login page and the personal centre link to: the same consent page.
+  ["/userAgreement", "UserAgreement3"],
 ];
 
 export const routeTable: readonly RouteEntry[] = routes.map(([path, name]) => ({

@@ -86,6 +86,21 @@ export function confirmDialogWithTexts(
   });
 }
 
+/** A titled confirmation: "取消" only closes, "确定" closes and runs `onOk`. */
+export function confirmWithTitle(title: ReactNode, content: ReactNode, onOk: () => void): void {
+  Dialog.show({
+    title,
+    content,
+    closeOnAction: true,
+    actions: [
+      [
+        { key: "cancel", text: getText(209661) },
+        { key: "ok", text: getText(209662), bold: true, onClick: onOk },
+      ],
+    ],
+  });
+}
+
 /** The page-wide loading toast; one at a time, ended by one `hide` whatever number of `show`s. */
 export const loadingIndicator = {
   show(): void {

@@ -1,0 +1,55 @@
+import { clientUrl, expect, test } from "./harness";
+
+// The consent page in Chromium against the preview: quick navigation, the second address, and
+// withdrawing consent.
+
+test("the quick navigation scrolls each document to the top; withdrawing consent leaves only the return address", async ({
+  page,
+  baseURL,
+}) => {
+  await page.goto(clientUrl("/userAgreement3", "showCancelBtn=1"));
+  const container = page.locator(".NavBarMargin");
+  await expect(page.locator("#content1")).toContainText("QuorvelPlexa会议用户服务协议");
+  const topOf = async (selector: string) => (await page.locator(selector).boundingBox())?.y ?? -1;
+  const containerTop = await topOf(".NavBarMargin");
+
+  await page.getByRole("button", { name: "快速导航：QuorvelPlexa会议隐私政策" }).click();
+  await expect.poll(() => topOf("#content2")).toBeCloseTo(containerTop, 0);
+  expect(await container.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
+  await container.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await page.getByRole("button", { name: "快速导航：QuorvelPlexa会议用户服务协议" }).click();
+  await expect.poll(() => topOf("#content1")).toBeCloseTo(containerTop, 0);
+  expect(page.url()).toMatch(/#\/userAgreement3$/);
+
+  await page.evaluate(() => localStorage.setItem("userInfo", JSON.stringify({ id: 1, authToken: "t" })));
+  await page.getByRole("button", { name: "我要撤回同意并退出" }).click();
+  await expect(page.getByText("您确定要撤回同意《用户服务协议》和《隐私政策》？")).toBeVisible();
+  await page.getByRole("button", { name: "取消" }).click();
+  expect(await page.evaluate(() => localStorage.getItem("userInfo"))).not.toBeNull();
+
+  await page.getByRole("button", { name: "我要撤回同意并退出" }).click();
+  await page.getByRole("button", { name: "确定" }).click();
+  await page.waitForURL(/#\/loginH5$/);
+  await expect(page.locator(".loginH5")).toBeVisible();
+  expect(await page.evaluate(() => Object.keys(localStorage))).toEqual(["from"]);
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem("from") ?? "null"))).toBe(
+    `${baseURL}/RTCWeb/app/index.html#/recommendation`,
+  );
+});
+
+test("the agreement link's address shows the same page: the English policy alone, its kit links opened outside", async ({
+  page,
+}) => {
+  await page.goto(clientUrl("/userAgreement", "type=2&lang=en"));
+  await expect(page.locator("#content2")).toContainText("QuorvelPlexa Conference Privacy Policy");
+  await expect(page.locator("#content1, .UserAgreement3-link, .bottomBg")).toHaveCount(0);
+  const links = page.locator("#content2 a");
+  await expect(links).toHaveCount(16);
+  for (const link of await links.all()) {
+    await expect(link).toHaveAttribute("href", /^https:\/\//);
+    await expect(link).toHaveAttribute("target", "_blank");
+  }
+  expect(await page.locator("style", { hasText: "content2" }).count()).toBe(0);
+});
