@@ -1,6 +1,12 @@
 import type { Page } from "@playwright/test";
-import type { FakeSubscription } from "../testing/fakeBridge";
-import { etfPageUrl, expect, test, withBridge } from "./harness";
+import {
+  etfPageUrl,
+  expect,
+  pushQuotes as push,
+  fakeSubscriptions as subscriptions,
+  test,
+  withBridge,
+} from "./harness";
 
 // The ETF detail screen in the preview, inside the fake host: pushes fill a page once, tabs centre and
 // drag, the list pages on scrolling and reorders on a header tap.
@@ -8,17 +14,6 @@ import { etfPageUrl, expect, test, withBridge } from "./harness";
 const all = "1000002540000000";
 const shots = process.env.SHOTS_DIR;
 
-const subscriptions = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __subscriptions: FakeSubscription[] }).__subscriptions);
-const push = (page: Page, id: string, items: unknown[]) =>
-  page.evaluate(
-    ([sub, list]) =>
-      (window as unknown as { __pushQuotes: (i: string, l: unknown) => void }).__pushQuotes(
-        sub as string,
-        list,
-      ),
-    [id, items] as const,
-  );
 const codes = (page: Page) =>
   page
     .locator(".qm-table-tbody .qm-table-row")

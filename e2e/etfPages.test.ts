@@ -11,8 +11,9 @@ const pages = [
   ["pennarkai", "/VoiceInput"],
 ] as const;
 const shots = process.env.SHOTS_DIR;
-// The voice screen sets its own title and a white body, whatever the skin; the network screen its title.
-const titles: Record<string, string> = { pennarkai: "Quorvel麦克风", index: "关系网" };
+// The ETF home, the voice and the network screens set their own titles; the voice screen a white body,
+// whatever the skin.
+const titles: Record<string, string> = { etf: "ETF", pennarkai: "Quorvel麦克风", index: "关系网" };
 const bodies: Record<string, string> = { pennarkai: "white-themes" };
 
 async function started(page: Page) {

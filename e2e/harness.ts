@@ -4,6 +4,7 @@ import {
   BRIDGE_MEMBERS,
   type BridgeCallRecord,
   type FakeBridgeScript,
+  type FakeSubscription,
   installFakeBridge,
 } from "../testing/fakeBridge";
 
@@ -30,6 +31,23 @@ export async function bridgeCalls(page: Page, member?: string): Promise<BridgeCa
     () => (window as Window & { __bridgeCalls?: BridgeCallRecord[] }).__bridgeCalls ?? [],
   );
   return member ? calls.filter((c) => c.member === member) : calls;
+}
+
+/** The quote subscriptions the fake host holds. */
+export function fakeSubscriptions(page: Page): Promise<FakeSubscription[]> {
+  return page.evaluate(() => (window as unknown as { __subscriptions: FakeSubscription[] }).__subscriptions);
+}
+
+/** One push from the fake host to a subscription. */
+export async function pushQuotes(page: Page, subscriptionId: string, items: unknown[]): Promise<void> {
+  await page.evaluate(
+    ([id, list]) =>
+      (window as unknown as { __pushQuotes: (i: string, l: unknown) => void }).__pushQuotes(
+        id as string,
+        list,
+      ),
+    [subscriptionId, items] as const,
+  );
 }
 
 /** Make one service path fail for this page only. */

@@ -165,6 +165,9 @@ export function installFakeBridge(
           return { value: JSON.stringify({ userid: "etf-user", version: etf.userVersion ?? "23.11.0.0" }) };
         }
         if (operate === "getsessionid") return { value: etf.sessionId ?? "etf-session-1" };
+        // The host opens the page in a web view of its own; this one stands in for it.
+        const url = operate === "openurl" ? (command as { data?: { url?: unknown } }).data?.url : undefined;
+        if (typeof url === "string" && url) setTimeout(() => w.location.assign(url), 0);
         return { value: undefined };
       }
       case "getskin":

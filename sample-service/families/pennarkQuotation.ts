@@ -288,6 +288,32 @@ export const sampleEtfs: SampleEtf[] = [
     premium: 0.14,
     turnover: 9.6,
   },
+  // Industry funds with larger moves, so the overview's treemap shows every shade.
+  ...(
+    [
+      ["512800.SH", "银行ETF", "中证银行", 1.245, 4.82, 1_660_000_000, 63_000_000_000],
+      ["512660.SH", "军工ETF", "中证军工", 1.032, -4.46, 920_000_000, 12_900_000_000],
+      ["512690.SH", "酒ETF", "中证白酒", 0.688, 2.71, 740_000_000, 19_300_000_000],
+      ["512400.SH", "有色金属ETF", "中证有色", 1.456, -3.28, 610_000_000, 14_400_000_000],
+      ["512200.SH", "房地产ETF", "中证全指房地产", 0.541, 1.12, 233_000_000, 6_200_000_000],
+      ["515220.SH", "煤炭ETF", "中证煤炭", 1.318, -0.63, 301_000_000, 8_800_000_000],
+    ] as const
+  ).map(
+    ([code, name, index, price, rate, amount, scale], i): SampleEtf => ({
+      code,
+      name,
+      index,
+      sectors: [S.industry],
+      t0: false,
+      price,
+      rate,
+      amount,
+      shares: Math.round(scale / price),
+      scale,
+      premium: Number((0.07 * (i - 2)).toFixed(2)),
+      turnover: 2 + i * 0.4,
+    }),
+  ),
 ];
 for (const etf of sampleEtfs) if (!etf.sectors.includes(S.all)) etf.sectors.push(S.all);
 
@@ -424,3 +450,60 @@ export const handlers: SampleHandler[] = [
   { method: "GET", path: /^\/pennark_quotation\/quotation\/sector\/\d+$/, answer: sectorQuotes },
   { method: "GET", path: "/pennark_quotation/quotation/batch_real_time", answer: batchQuotes },
 ];
+
+/** The market-breadth index of the ETF overview and its day: amount, rising, falling, unchanged. */
+export const sampleBreadth = {
+  code: "885175.XQ",
+  amount: 123_400_000_000,
+  rising: 1200,
+  falling: 500,
+  unchanged: 300,
+};
+
+// Values in the host's push scaling: prices in yuan, rates as fractions, amounts in yuan.
+function pushValue(etf: SampleEtf, id: string): unknown {
+  const change = (etf.price * etf.rate) / (100 + etf.rate);
+  const values: Record<string, unknown> = {
+    "3": etf.price,
+    "59": etf.amount,
+    "80": Number(change.toFixed(3)),
+    "81": etf.rate / 100,
+    "82": Number(httpValue(etf, "82")) / 10_000,
+    "131": etf.name,
+    "136": 3,
+    "187": etf.turnover,
+    "190": (Math.abs(etf.rate) + 0.8) / 100,
+    "191": (etf.rate * 2.1 - 0.4) / 100,
+    "193": (etf.rate * 3.7 + 1.1) / 100,
+    "197": (etf.rate * 5.2 - 2.3) / 100,
+    "252": etf.premium / 100,
+    "253": (etf.price - change * 0.01) / 10,
+  };
+  return values[id];
+}
+
+/**
+ * What the host pushes for a subscription of `codes` to `conditions`: one item per known code, the
+ * items with a price and a change first (a page takes only a push whose first item has both).
+ */
+export function sampleQuotePush(codes: string, conditions: string): Array<Record<string, unknown>> {
+  const ids = conditions.split(",").filter(Boolean);
+  const items: Array<Record<string, unknown>> = [];
+  for (const code of codes.split(",")) {
+    if (code === sampleBreadth.code) {
+      const day: Record<string, unknown> = {
+        "59": sampleBreadth.amount,
+        "217": sampleBreadth.rising,
+        "218": sampleBreadth.falling,
+        "219": sampleBreadth.unchanged,
+      };
+      items.push({ quorvelCode: code, ...Object.fromEntries(ids.map((id) => [id, day[id]])) });
+      continue;
+    }
+    const etf = sampleEtfs.find((e) => e.code === code);
+    if (etf)
+      items.push({ quorvelCode: code, ...Object.fromEntries(ids.map((id) => [id, pushValue(etf, id)])) });
+  }
+  const complete = (item: Record<string, unknown>) => Number(item["3"]) !== 0 && Number(item["80"]) !== 0;
+  return [...items.filter(complete), ...items.filter((item) => !complete(item))];
+}
