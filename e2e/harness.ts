@@ -4,10 +4,10 @@ import {
   BRIDGE_MEMBERS,
   type BridgeCallRecord,
   type FakeBridgeScript,
-  type FakeSubscription,
   installFakeBridge,
 } from "../testing/fakeBridge";
 
+export { fakeSubscriptions, pushQuotes } from "../testing/fakeHostPage";
 export { expect };
 
 /** Address of the conference client's page for a hash route, e.g. clientUrl("/recommendation?lang=en"). */
@@ -31,23 +31,6 @@ export async function bridgeCalls(page: Page, member?: string): Promise<BridgeCa
     () => (window as Window & { __bridgeCalls?: BridgeCallRecord[] }).__bridgeCalls ?? [],
   );
   return member ? calls.filter((c) => c.member === member) : calls;
-}
-
-/** The quote subscriptions the fake host holds. */
-export function fakeSubscriptions(page: Page): Promise<FakeSubscription[]> {
-  return page.evaluate(() => (window as unknown as { __subscriptions: FakeSubscription[] }).__subscriptions);
-}
-
-/** One push from the fake host to a subscription. */
-export async function pushQuotes(page: Page, subscriptionId: string, items: unknown[]): Promise<void> {
-  await page.evaluate(
-    ([id, list]) =>
-      (window as unknown as { __pushQuotes: (i: string, l: unknown) => void }).__pushQuotes(
-        id as string,
-        list,
-      ),
-    [subscriptionId, items] as const,
-  );
 }
 
 /** Make one service path fail for this page only. */

@@ -1,0 +1,73 @@
+// What the ETF page benchmarks share: the preview server, a phone-sized Chromium page inside the fake
+// host that records long tasks, the host's pushes, and the report file.
+import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { type Browser, chromium, type Page } from "@playwright/test";
+import { BRIDGE_MEMBERS, installFakeBridge } from "../../testing/fakeBridge";
+
+export type LongTask = { start: number; duration: number };
+
+export function numberArg(name: string, fallback: number): number {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? Number(process.argv[at + 1]) : fallback;
+}
+
+export const round = (n: number) => Math.round(n * 10) / 10;
+
+/** Serves `DIST_DIR` (or dist/) on the port until the returned server is killed. */
+export async function startPreview(port: number): Promise<ChildProcess> {
+  const server = spawn("npx", ["tsx", "scripts/serve.ts", "--port", String(port)], {
+    stdio: "ignore",
+    env: process.env,
+  });
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`http://localhost:${port}/etfThematic/etf.html`)).ok) return server;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  server.kill();
+  throw new Error("preview server did not start");
+}
+
+/** A 390 × 844 phone page inside the fake host with the white skin, recording its long tasks. */
+export async function openHostPage(): Promise<{ browser: Browser; page: Page }> {
+  const executablePath =
+    process.env.CHROMIUM_PATH || execFileSync("sh", ["-c", "command -v chromium"]).toString().trim();
+  const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
+  const page = await (
+    await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    })
+  ).newPage();
+  const arg = JSON.stringify({ script: { etfHost: { skin: "white" } }, members: BRIDGE_MEMBERS });
+  await page.addInitScript({ content: "window.__name = (f) => f;" });
+  await page.addInitScript({ content: `(${installFakeBridge.toString()})(window, ${arg});` });
+  await page.addInitScript(() => {
+    const w = window as unknown as { __longTasks: LongTask[] };
+    w.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: "longtask", buffered: true });
+  });
+  return { browser, page };
+}
+
+export const longTasks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __longTasks: LongTask[] }).__longTasks);
+
+export { fakeSubscriptions as subscriptionsOf, pushQuotes } from "../../testing/fakeHostPage";
+
+/** Writes bench-results/<name>.json and prints it. */
+export function writeReport(name: string, report: Record<string, unknown>): void {
+  const out = resolve("bench-results");
+  mkdirSync(out, { recursive: true });
+  writeFileSync(resolve(out, `${name}.json`), `${JSON.stringify(report, null, 2)}\n`);
+  console.log(JSON.stringify(report, null, 2));
+}
