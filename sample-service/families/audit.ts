@@ -1,3 +1,4 @@
+import { queryAuditLiveInfo } from "../fixtures/myRoadshows";
 import { ok, type SampleHandler } from "../types";
 import { requestToken } from "./user";
 
@@ -11,4 +12,5 @@ export const handlers: SampleHandler[] = [
     path: "/RTCWeb/audit/countAudits",
     answer: (request) => ok({ auditLiveNum: requestToken(request) === noUnreadToken ? 0 : 3 }),
   },
+  { method: "POST", path: "/RTCWeb/audit/queryAuditLiveInfo", answer: queryAuditLiveInfo },
 ];

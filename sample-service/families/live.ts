@@ -1,3 +1,4 @@
+import { clearMyDraftBox, create, queryDetail, queryMyLiveList, update } from "../fixtures/myRoadshows";
 import { isEnglishRequest, roadshow, upcomingRoadshows } from "../fixtures/roadshows";
 import { utcFromNow } from "../times";
 import { ok, type SampleHandler } from "../types";
@@ -108,4 +109,10 @@ export const handlers: SampleHandler[] = [
     path: "/RTCWeb/live/queryMyScheduleDetail",
     answer: (request) => ok(schedule(isEnglishRequest(request))),
   },
+  // The presenter's own roadshows: drafts, details, creation and update.
+  { method: "POST", path: "/RTCWeb/live/queryMyLiveList", answer: queryMyLiveList },
+  { method: "POST", path: "/RTCWeb/live/queryDetail", answer: queryDetail },
+  { method: "POST", path: "/RTCWeb/live/create", answer: create },
+  { method: "POST", path: "/RTCWeb/live/clearMyDraftBox", answer: clearMyDraftBox },
+  { method: "POST", path: "/RTCWeb/live/update", answer: update },
 ];

@@ -41,6 +41,9 @@ export const expiredToken = "expired-token";
 export const unknownToken = "unknown-token";
 /** A user signed in from the financial terminal; the page address carries its "loginType". */
 export const terminalToken = "terminal-token";
+/** A presenter whom the anchor certification has not certified. */
+export const uncertifiedAnchorToken = "uncertified-anchor-token";
+export const uncertifiedAnchorId = 200318;
 
 /** The token of a request: the body's `authToken`, else the `userToken` header. */
 export function requestToken(request: { body: unknown; headers: Record<string, string> }): string {
@@ -78,6 +81,8 @@ export const handlers: SampleHandler[] = [
       if (token === expiredToken) return fail(500101, "登录已失效");
       if (token === unknownToken || cancelled.has(token)) return fail(800001, "用户不存在");
       if (token === terminalToken) return ok({ ...sampleUser(token), id: 200316, name: "终端用户" });
+      if (token === uncertifiedAnchorToken)
+        return ok({ ...sampleUser(token), id: uncertifiedAnchorId, name: "林默" });
       return ok({ ...sampleUser(token), ...changes.get(token) });
     },
   },

@@ -47,6 +47,7 @@ const screens: Record<string, LazyScreen> = {
   "/DeleteAccount": screen(() => import("../../account/deleteAccount/DeleteAccount")),
   "/userAgreement3": consentPage,
   "/userAgreement": consentPage,
+  "/liveCreate": screen(() => import("../../meetings/liveCreate/LiveCreate")),
 };
 
 // Every route of the client in matching order: the first that matches wins.
