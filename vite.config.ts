@@ -154,6 +154,13 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     // The first screen's budget is checked by scripts/bundleReport.ts (gzip), not by this raw-size hint.
     chunkSizeWarningLimit: 600,
+    // A lazy chunk's import names only the styles to load with it: the module loader finds its scripts
+    // itself, and the page ships inside the app, so that costs no round trip. Script lists grew the entry
+    // by each route's chunk files; the start route's scripts are preloaded by the page (routePreload).
+    modulePreload: {
+      resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: string }) =>
+        hostType === "js" ? deps.filter((dep) => dep.endsWith(".css")) : deps,
+    },
     // The request probe, the captcha probe and the home tab bar's page exist only in the preview build.
     rollupOptions: {
       input:
