@@ -17,7 +17,9 @@ Last updated: December 1, 2026
 Effective date: December 8, 2026
 
 The operator of QuorvelPlexa Conference (the "Service"; "we" or "us") knows how much your personal information matters to you and does its best to keep it safe. We follow the principles of accountability, clear purpose, choice and consent, minimum necessity, security, your participation, and openness.
+
 **This Policy explains how we collect, use, store, share and protect your personal information and how you can manage it. Please read it carefully before you use the Service, in particular the passages in bold.**
+
 Agreeing to this Policy only means that you understand the functions of the Service and the personal information they need. It does not mean that you agree to the collection of information that is not necessary; we ask for that separately when you use the function concerned.
 
 This Policy covers:
@@ -31,6 +33,7 @@ This Policy covers:
 8. How your personal information is transferred across borders
 9. How this Policy is updated
 10. How to contact us
+
 
 # 1. How We Collect and Use Your Personal Information
 Personal information is any information, recorded electronically or otherwise, relating to an identified or identifiable natural person, excluding anonymised information. **Sensitive personal information, marked in bold in this Policy, is information whose leak or misuse can easily harm a person's dignity or the safety of his or her person or property.**
@@ -54,9 +57,11 @@ We may ask for these permissions when you use the functions that need them: came
 ## 1.4 Exceptions to consent
 As the law provides, we may process your personal information without your consent where this is necessary to conclude or perform a contract to which you are a party, to fulfil statutory duties or obligations, to respond to public health emergencies or protect life, health and property in an emergency, or to process information you have made public yourself, and in other cases the law provides.
 
+
 # 2. How We Use Cookies and Similar Technologies
 (1) To make your visits easier, our pages store a small amount of data on your device, such as your login state, language and display preferences. It stays on your device and only remembers your choices.
 (2) We use this data for no other purpose. You can delete it by clearing the cache of your browser or the app, but you may then have to log in again.
+
 
 # 3. How We Entrust, Share, Transfer and Disclose Your Personal Information
 ## 3.1 Entrusted processing
@@ -68,21 +73,25 @@ We may entrust authorised partners to process personal information on our behalf
 ## 3.3 Third-party software development kits
 Some functions of the Service use the following third-party software development kits (SDKs). They collect and process personal information on their own; we check their security and require them to protect the information:
 ${kitLines}
+
 **The kits' processing of personal information is governed by their own privacy policies; please follow the links above.**
 
 ## 3.4 Transfer and public disclosure
 We do not transfer your personal information except with your separate consent, or in a merger, division, dissolution or bankruptcy, where we tell you the recipient's name and contact details and require the recipient to keep to this Policy. We disclose your personal information publicly only with your separate consent or where laws, legal proceedings or the authorities compel us.
+
 
 # 4. How We Store Your Personal Information
 (1) Personal information collected and produced in the People's Republic of China is stored in the People's Republic of China.
 (2) **We keep your personal information only for the shortest time needed for the purposes of this Policy, unless the law provides otherwise.** After that we delete or anonymise it.
 (3) If we stop operating the Service, we stop collecting personal information, notify you individually or by announcement, and delete or anonymise the personal information we hold about you.
 
+
 # 5. How We Protect Your Personal Information
 (1) We protect your personal information with industry-standard measures, including encryption in transit and at rest, access control and security audits.
 (2) Only authorised staff may access personal information, and they are bound to confidentiality.
 (3) **No environment on the Internet is completely secure. If a personal information security incident happens, we will tell you, as the law requires, what happened, its possible impact, what we have done or will do, and how you can protect yourself.**
 (4) Please keep your mobile number and text-message codes to yourself.
+
 
 # 6. How You Manage Your Personal Information
 (1) Access and copies: under "Mine" you can see the types of personal information we collect and why, and after verifying your identity download a copy of your personal information.
@@ -92,16 +101,20 @@ We do not transfer your personal information except with your separate consent, 
 (5) Cancelling your account: you can apply under "Mine - Account Security - Account Cancellation". **After the cancellation we stop providing the Service to you and delete or anonymise your personal information, unless the law provides otherwise.**
 (6) Your requests: for security we may ask you to verify your identity first. We reply within fifteen working days.
 
+
 # 7. How We Handle the Personal Information of Minors
 (1) The Service is meant for adults in the financial industry. **If you are under eighteen, please use the Service only with your guardian's consent and guidance.**
 (2) We do not knowingly collect the personal information of children under fourteen. If we find that we have collected it without a guardian's prior consent, we delete it as soon as possible.
 
+
 # 8. How Your Personal Information Is Transferred Across Borders
 We do not transfer personal information collected and produced in the People's Republic of China abroad. Should our business require it, we will complete the security assessment and other procedures the law requires and ask for your separate consent.
+
 
 # 9. How This Policy Is Updated
 (1) We may revise this Policy from time to time. **We will not reduce your rights under this Policy without your explicit consent.**
 (2) We tell you about material changes prominently, for example by a pop-up or an in-app notice. Material changes include changes to the purposes, manner or types of processing, and to the recipients of shared, transferred or disclosed information.
+
 
 # 10. How to Contact Us
 (1) If you have questions, comments or suggestions about this Policy or your personal information, please contact us through "Feedback" in the Service or visit our website {link site|www.quorvel.example}.

@@ -6,9 +6,13 @@ Last updated: December 1, 2026
 Effective date: December 8, 2026
 
 Welcome to QuorvelPlexa Conference (the "Service"). The Service is provided by its operator ("we" or "us") to institutions and individuals in the financial industry and offers online meetings, live roadshows, roadshow playback and related information and intelligent assistance.
+
 **Before you register, log in or use the Service, please read this Agreement carefully, in particular the clauses in bold that exclude or limit our liability and the clauses on applicable law and dispute resolution.**
+
 By accepting this Agreement, completing the registration or login, or otherwise using the Service, you agree to be bound by this Agreement. If you do not agree with any part of it, please stop registering for or using the Service.
+
 If you are under eighteen years of age, please read this Agreement with your legal guardian and use the Service only with his or her consent.
+
 
 # 1. Scope and Acceptance
 1.1 This Agreement is made between you and us for the use of the Service. The service rules and guides we have published or may publish, and the QuorvelPlexa Conference Privacy Policy, form part of this Agreement and have the same effect.
@@ -21,6 +25,7 @@ If you are under eighteen years of age, please read this Agreement with your leg
 (5) the account, certification and customer services related to the above.
 
 1.3 We may amend this Agreement as laws and our business require. The amended Agreement takes effect once published in the Service. **If you continue to use the Service after an amendment, you accept the amended Agreement; if you do not agree, you should stop using the Service.**
+
 
 # 2. Account Registration and Use
 2.1 You may register and log in with your own mobile number and a text-message code. Your first login completes the registration.
@@ -37,6 +42,7 @@ If you are under eighteen years of age, please read this Agreement with your leg
 
 2.7 If you have not logged in for twelve consecutive months, we may reclaim the account after notifying you.
 
+
 # 3. The Service
 3.1 The Service consists of the functions it actually offers at the time. We may add, change or stop functions as our business requires.
 
@@ -49,6 +55,7 @@ If you are under eighteen years of age, please read this Agreement with your leg
 3.5 We may maintain or upgrade the Service from time to time and will give notice in advance where we can, except for urgent maintenance.
 
 3.6 Some functions need your device's camera, microphone, photos, calendar or contacts. We use these permissions only with your authorisation and only when you use the function concerned.
+
 
 # 4. Rules of Conduct
 4.1 You shall comply with the laws and regulations of the People's Republic of China and the rules of the financial industry, and shall not use the Service to make, copy, publish or spread information that:
@@ -67,12 +74,14 @@ If you are under eighteen years of age, please read this Agreement with your leg
 
 4.3 **If you breach this Agreement or our rules, we may warn you, remove content, restrict functions, or suspend or end the Service for you, and we reserve the right to pursue your legal liability.**
 
+
 # 5. Intellectual Property
 5.1 The software, interface design, text, pictures, marks and other content we provide in the Service belong to us or to their right holders.
 
 5.2 The roadshows, documents and other content you publish belong to you or to their original right holders. You grant us a non-exclusive, royalty-free licence to use them within the Service as far as needed to provide it.
 
 5.3 Without written permission from us or the right holders, you may not copy, modify, spread or commercially use any content of the Service.
+
 
 # 6. Disclaimers and Limitation of Liability
 6.1 **To the extent permitted by law, we are not liable for interruptions or loss of data caused by force majeure, network failures, broken lines, attacks, computer viruses or third parties, but we will do our best to reduce your losses.**
@@ -82,6 +91,7 @@ If you are under eighteen years of age, please read this Agreement with your leg
 6.3 **You bear the losses of investment decisions you make on information that others publish in roadshows or meetings.**
 
 6.4 To the fullest extent permitted by law, we are not liable for indirect losses arising from your use of the Service.
+
 
 # 7. Applicable Law, Disputes and Other Terms
 7.1 This Agreement is governed by the laws of the mainland of the People's Republic of China.
