@@ -12,15 +12,17 @@ test("the quick navigation scrolls each document to the top; withdrawing consent
   await expect(page.locator("#content1")).toContainText("QuorvelPlexa会议用户服务协议");
   const topOf = async (selector: string) => (await page.locator(selector).boundingBox())?.y ?? -1;
   const containerTop = await topOf(".NavBarMargin");
+  // Scrolling lands on whole device pixels: within a pixel of the container's top.
+  const offTop = async (selector: string) => Math.abs((await topOf(selector)) - containerTop);
 
   await page.getByRole("button", { name: "快速导航：QuorvelPlexa会议隐私政策" }).click();
-  await expect.poll(() => topOf("#content2")).toBeCloseTo(containerTop, 0);
+  await expect.poll(() => offTop("#content2")).toBeLessThanOrEqual(1);
   expect(await container.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
   await container.evaluate((el) => {
     el.scrollTop = 0;
   });
   await page.getByRole("button", { name: "快速导航：QuorvelPlexa会议用户服务协议" }).click();
-  await expect.poll(() => topOf("#content1")).toBeCloseTo(containerTop, 0);
+  await expect.poll(() => offTop("#content1")).toBeLessThanOrEqual(1);
   expect(page.url()).toMatch(/#\/userAgreement3$/);
 
   await page.evaluate(() => localStorage.setItem("userInfo", JSON.stringify({ id: 1, authToken: "t" })));
