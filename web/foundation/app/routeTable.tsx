@@ -48,6 +48,8 @@ const screens: Record<string, LazyScreen> = {
   "/userAgreement3": consentPage,
   "/userAgreement": consentPage,
   "/liveCreate": screen(() => import("../../meetings/liveCreate/LiveCreate")),
+  "/liveCheck": screen(() => import("../../meetings/liveCheck/LiveCheck")),
+  "/liveEdit": screen(() => import("../../meetings/liveEdit/LiveEdit")),
 };
 
 // Every route of the client in matching order: the first that matches wins.

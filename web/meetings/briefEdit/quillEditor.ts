@@ -96,7 +96,8 @@ export function createBriefEditor(area: HTMLElement, menuBar: HTMLElement, texts
       // A pasted or dropped file inserts nothing.
       uploader: { handler: () => {} },
     },
-    formats: ["bold", "size", "font", "image"],
+    // Colour has no menu: it is kept from pasted text and shown in the audit opinion.
+    formats: ["bold", "size", "font", "color", "image"],
   });
   return {
     load: (html) => {

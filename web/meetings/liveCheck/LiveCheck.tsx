@@ -1,0 +1,180 @@
+import { Button, List } from "antd-mobile";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useNavigate } from "react-router-dom";
+import { statisticsEvent } from "../../foundation/bridge/nativeBridge";
+import { redactForLog } from "../../foundation/log/redactForLog";
+import { getQueryParam } from "../../foundation/query/getQueryParam";
+import { initSession } from "../../foundation/session/initSession";
+import { getText } from "../../foundation/texts/getText";
+import { PageHeader, toastMessage } from "../../foundation/ui/uiHelpers";
+import { getConvertedOfLive } from "../api/getConvertedOfLive";
+import { queryAuditLiveInfo } from "../api/queryAuditLiveInfo";
+import { isRecord } from "../api/serviceReply";
+import { BriefEdit, type BriefEditHandle, type BriefKind, useOverlayScroll } from "../briefEdit/BriefEdit";
+import { briefText } from "../briefEdit/sanitizeBrief";
+import {
+  BriefRow,
+  CoverRow,
+  changeDocs,
+  DocsRow,
+  PromotionRow,
+  TimeRows,
+  TopicRow,
+} from "../roadshow/RoadshowRows";
+import { requestRoad } from "../roadshow/requestRoad";
+import { publishCheck } from "../roadshow/roadshowChecks";
+import { goback, storeFrom, useSystemExit } from "../roadshow/roadshowLeave";
+import {
+  docListOf,
+  newRoadshowFields,
+  type RoadshowFields,
+  readAuditInfo,
+} from "../roadshow/roadshowRecords";
+import { idFromQuery } from "../roadshow/roadshowRequests";
+import { sendUpdate } from "../roadshow/sendUpdate";
+import { useRoadLock } from "../shared/roadLock";
+import "../shared/meetingForm.css";
+import "./liveCheck.css";
+
+const send = (id: string) => statisticsEvent({ id });
+
+/** The audit result of a submitted roadshow: the roadshow as submitted, status and opinion, and resubmission. */
+export default function LiveCheck() {
+  const navigate = useNavigate();
+  const [fields, setFields] = useState<RoadshowFields>(() => newRoadshowFields());
+  const [liveId, setLiveId] = useState<string | number | null>(null);
+  const [opinion, setOpinion] = useState("");
+  const [auditStatus, setAuditStatus] = useState<number | null>(null);
+  const [showBriefEdit, setShowBriefEdit] = useState(false);
+  const [showType, setShowType] = useState<BriefKind>(1);
+  const lock = useRoadLock();
+  const overlay = useRef<HTMLDivElement>(null);
+  const brief = useRef<BriefEditHandle>(null);
+
+  const change = (next: Partial<RoadshowFields>) => setFields((f) => ({ ...f, ...next }));
+
+  useLayoutEffect(() => storeFrom(), []);
+  useOverlayScroll(overlay);
+  useSystemExit(() => goback(navigate));
+
+  useEffect(() => {
+    let shown = true;
+    initSession(() => {
+      if (!shown) return;
+      send("922603190473");
+      const queried = getQueryParam("liveId");
+      if (!queried) return;
+      const id = idFromQuery(queried);
+      requestRoad(() => queryAuditLiveInfo(id), {
+        label: "audit/queryAuditLiveInfo",
+        ok: (data) => {
+          if (!shown) return;
+          const audit = readAuditInfo(data);
+          setFields((f) => ({ ...f, ...audit.fields }));
+          setLiveId(id);
+          setAuditStatus(audit.auditStatus);
+          setOpinion(audit.opinion);
+        },
+      });
+      requestRoad(() => getConvertedOfLive(id), {
+        label: "liveFile/getConvertedOfLive",
+        indicator: false,
+        ok: (data) => {
+          if (shown)
+            setFields((f) => ({
+              ...f,
+              docList: docListOf(isRecord(data) ? data.fileWithConvertedList : null),
+            }));
+        },
+        refused: (reply) => console.log("liveFile/getConvertedOfLive refused", redactForLog(reply)),
+      });
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const open = (kind: BriefKind, html: string) =>
+    void brief.current?.fill(html, kind).then((ready) => {
+      if (!ready) return;
+      setShowType(kind);
+      setShowBriefEdit(true);
+    });
+  const gotoBrief = () => open(1, fields.briefEditContent);
+  const gotoOpinion = () => {
+    send("922603190475");
+    open(2, opinion);
+  };
+
+  const submitAgain = () => {
+    if (!lock.begin()) return;
+    send("922603190474");
+    const failed = publishCheck(fields);
+    if (failed !== null) {
+      toastMessage(getText(failed));
+      lock.rearm();
+      return;
+    }
+    sendUpdate(fields, idFromQuery(getQueryParam("liveId")), 10026, lock);
+  };
+
+  const pill =
+    auditStatus === 10 ? (
+      <span className="LiveCheck-pill LiveCheck-pending">{getText("s22011")}</span>
+    ) : auditStatus === 30 ? (
+      <span className="LiveCheck-pill LiveCheck-rejected">{getText("s22008")}</span>
+    ) : null;
+
+  return (
+    <div className="LiveCreate meetingDetailNew">
+      <div className="LiveCreate-form" hidden={showBriefEdit}>
+        <PageHeader title={getText("s22012")} back={() => goback(navigate)} />
+        <CoverRow iconId={fields.iconId} onChange={change} />
+        <List>
+          <TopicRow title={fields.title} onChange={change} />
+          <BriefRow html={fields.briefEditContent} onOpen={gotoBrief} />
+          <DocsRow
+            count={fields.docList.length}
+            explained
+            onTap={() => changeDocs(liveId, fields.docList, (docList) => change({ docList }))}
+          />
+          <TimeRows startTime={fields.startTime} endTime={fields.endTime} onChange={change} />
+          <PromotionRow isShow={fields.isShow} onChange={(on) => change({ isShow: on })} />
+        </List>
+        <List>
+          <List.Item className="LiveCheck-status" extra={pill}>
+            {getText("s22007")}
+          </List.Item>
+          {auditStatus === 10 ? null : (
+            <List.Item
+              className="LiveCheck-opinion"
+              arrow
+              onClick={gotoOpinion}
+              extra={<span className="LiveCheck-opinionText">{briefText(opinion)}</span>}
+            >
+              {getText("s22009")}
+            </List.Item>
+          )}
+        </List>
+        <div className="meetingDetailNew-footer">
+          <Button block color="primary" className="LiveCheck-submit" onClick={submitAgain}>
+            {getText("s22006")}
+          </Button>
+        </div>
+      </div>
+      <BriefEdit
+        ref={overlay}
+        handle={brief}
+        shown={showBriefEdit}
+        kind={showType}
+        title={showType === 1 ? getText(225564) : getText("s22013")}
+        accentSave
+        onBack={() => setShowBriefEdit(false)}
+        onSaved={(html) => {
+          change({ briefEditContent: html });
+          setShowBriefEdit(false);
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { closeWebview } from "../../foundation/bridge/nativeBridge";
+import { getQueryParam } from "../../foundation/query/getQueryParam";
+import { errorMessage } from "../../foundation/request/errorMessage";
+import { getText } from "../../foundation/texts/getText";
+import { toastMessage } from "../../foundation/ui/uiHelpers";
+import { updateLive } from "../api/updateLive";
+import type { RoadLock } from "../shared/roadLock";
+import { requestRoad } from "./requestRoad";
+import type { RoadshowFields } from "./roadshowRecords";
+import { buildLiveUpdateRequest } from "./roadshowRequests";
+
+/**
+ * Sends a changed roadshow to audit again with the address's token. Accepted: the screen's text, then the
+ * web view closes (the road stays locked); refused or rejected: the lock re-arms.
+ */
+export function sendUpdate(fields: RoadshowFields, id: string | number, acceptedKey: number, lock: RoadLock) {
+  const body = buildLiveUpdateRequest(fields, { id, authToken: getQueryParam("authToken") ?? "" });
+  requestRoad(() => updateLive(body), {
+    label: "live/update",
+    ok: () => toastMessage(getText(acceptedKey), closeWebview),
+    refused: (reply) => {
+      toastMessage(errorMessage(reply));
+      lock.rearm();
+    },
+    rejected: lock.rearm,
+  });
+}
