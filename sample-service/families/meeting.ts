@@ -1,3 +1,4 @@
+import { heldAttendees, heldJoinPeriods, heldMeeting } from "../fixtures/heldMeetings";
 import {
   invitedMeeting,
   invitedMeetingId,
@@ -66,7 +67,7 @@ function meetingOf(id: string): Body {
   const n = Number(id);
   if (n === ownMeetingId) return ownMeeting();
   if (n === invitedMeetingId) return invitedMeeting();
-  return booked.get(n) ?? startedMeeting(id);
+  return heldMeeting(n) ?? booked.get(n) ?? startedMeeting(id);
 }
 
 const updatable = ["startTime", "title", "duration", "enableCustomMic", "addWatermark", "blockScreen"];
@@ -79,6 +80,17 @@ export const handlers: SampleHandler[] = [
       const id = request.query.get("meetingId");
       return id ? ok(meetingOf(id)) : fail(10001, "会议不存在");
     },
+  },
+  {
+    method: "GET",
+    path: "/RTCWeb/meeting/countMemberInfo",
+    answer: (request) => ok(heldAttendees(Number(request.query.get("meetingId")))),
+  },
+  {
+    method: "GET",
+    path: "/RTCWeb/meeting/queryJoinMeetingDetail",
+    answer: (request) =>
+      ok(heldJoinPeriods(Number(request.query.get("meetingId")), Number(request.query.get("userId")))),
   },
   {
     method: "GET",

@@ -50,6 +50,8 @@ const screens: Record<string, LazyScreen> = {
   "/liveCreate": screen(() => import("../../meetings/liveCreate/LiveCreate")),
   "/liveCheck": screen(() => import("../../meetings/liveCheck/LiveCheck")),
   "/liveEdit": screen(() => import("../../meetings/liveEdit/LiveEdit")),
+  "/meetingDetail": screen(() => import("../../meetings/meetingDetail/MeetingDetail")),
+  "/AttendList": screen(() => import("../../meetings/attendList/AttendList")),
 };
 
 // Every route of the client in matching order: the first that matches wins.

@@ -10,6 +10,9 @@ export type MeetingMemberRecord = {
   userId?: number | string;
 };
 
+/** One recording file of a held meeting. */
+export type RecordingFile = { id: number | string; downloadUrl: string };
+
 /** The service's meeting record; fields the screens do not read travel along untouched. */
 export type MeetingInfo = {
   meetingId: number;
@@ -39,9 +42,22 @@ export type MeetingInfo = {
   isGenerateAigc: boolean;
   recordStatus?: number;
   aigcGeneratedStatus?: number;
-  liveRecordQueryResponses?: Array<{ id: number | string; downloadUrl: string }>;
+  liveRecordQueryResponses?: RecordingFile[];
   [field: string]: unknown;
 };
+
+const optionalText = (value: unknown) => (typeof value === "string" && value ? value : undefined);
+const optionalNumber = (value: unknown) =>
+  value === null || value === undefined || value === "" || !Number.isFinite(Number(value))
+    ? undefined
+    : Number(value);
+const recordingFiles = (value: unknown): RecordingFile[] | undefined =>
+  Array.isArray(value)
+    ? value.filter(isRecord).map((file) => ({
+        id: typeof file.id === "number" || typeof file.id === "string" ? file.id : "",
+        downloadUrl: typeof file.downloadUrl === "string" ? file.downloadUrl : "",
+      }))
+    : undefined;
 
 const text = (value: unknown) =>
   typeof value === "string" || typeof value === "number" ? String(value) : "";
@@ -67,6 +83,8 @@ export function toMeetingInfo(data: unknown): MeetingInfo {
     meetingType: typeof record.meetingType === "number" ? record.meetingType : undefined,
     startTime: typeof record.startTime === "string" && record.startTime ? record.startTime : null,
     duration: numberOr(record.duration, 0),
+    realStartTime: optionalText(record.realStartTime),
+    realEndTime: optionalText(record.realEndTime),
     currentState: numberOr(record.currentState, 0),
     meetingForm: numberOr(record.meetingForm, 0),
     // Only an explicit "no" locks the meeting against online edits.
@@ -78,6 +96,10 @@ export function toMeetingInfo(data: unknown): MeetingInfo {
     isRecord: flag(record.isRecord),
     allowDownloadRecord: flag(record.allowDownloadRecord),
     isGenerateAigc: flag(record.isGenerateAigc),
+    memberCount: optionalNumber(record.memberCount),
+    recordStatus: optionalNumber(record.recordStatus),
+    aigcGeneratedStatus: optionalNumber(record.aigcGeneratedStatus),
+    liveRecordQueryResponses: recordingFiles(record.liveRecordQueryResponses),
   };
 }
 

@@ -15,8 +15,6 @@ import { redactForLog } from "../../foundation/log/redactForLog";
 import { getQueryParam } from "../../foundation/query/getQueryParam";
 import { errorMessage } from "../../foundation/request/errorMessage";
 import { joinByCodeLoggedIn } from "../../foundation/session/joinMeeting";
-import type { UserInfo } from "../../foundation/session/userInfo";
-import { storage } from "../../foundation/storage/storage";
 import { getText } from "../../foundation/texts/getText";
 import { meetingDetailPicture } from "../../foundation/ui/pictures";
 import {
@@ -34,20 +32,17 @@ import { quitMeeting } from "../api/quitMeeting";
 import { asApiResponse, isRecord, replyCode } from "../api/serviceReply";
 import { buildUpdateRequest, updateMeeting } from "../api/updateMeeting";
 import { DurationPicker } from "../shared/DurationPicker";
+import { JoinCodeBlock } from "../shared/JoinCodeBlock";
 import { earliestEditStart, localFromUtc, utcFromLocal } from "../shared/meetingTimes";
+import { isCreator, storedUser } from "../shared/meetingUser";
 import { useRoadLock } from "../shared/roadLock";
-import { editRefusal, endTimeText, inviteInfoOf, isCreator, shareLinkOf } from "./meetingDetailRules";
+import { editRefusal, endTimeText, inviteInfoOf, shareLinkOf } from "./meetingDetailRules";
 import "../shared/meetingForm.css";
 import "./bookMeetingDetail.css";
 
 /** The code with which the service says the meeting is already running; a start-now join goes ahead. */
 const alreadyStarted = 700111;
 const laterMs = 500;
-
-const storedUser = (): UserInfo => {
-  const user = storage.getItem<unknown>("userInfo");
-  return isRecord(user) ? (user as UserInfo) : {};
-};
 
 const iosTouch = () => /iPhone|iPod/i.test(navigator.userAgent);
 
@@ -180,7 +175,7 @@ export default function BookMeetingDetail() {
     return (
       <div className="BookMeetingDetail meetingDetailNew" data-loading="">
         <PageHeader title={getText("m10028")} back={closeWebview} />
-        <div className="BookMeetingDetail-code">
+        <div className="JoinCodeBlock">
           <SkeletonBlock width={120} height={14} />
           <SkeletonBlock width={200} height={30} style={{ marginTop: 8 }} />
         </div>
@@ -423,15 +418,7 @@ export default function BookMeetingDetail() {
         back={isEdit ? backFromEdit : closeWebview}
         rightContent={menu}
       />
-      <div className="BookMeetingDetail-code">
-        <div className="BookMeetingDetail-codeLabel">
-          {getText(209725)}
-          <button type="button" className="BookMeetingDetail-copy" onClick={copyCode}>
-            {getText(111168)}
-          </button>
-        </div>
-        <div className="BookMeetingDetail-codeValue">{formatJoinCode(meeting.joinCode)}</div>
-      </div>
+      <JoinCodeBlock joinCode={meeting.joinCode} onCopy={copyCode} screenPrefix="BookMeetingDetail" />
       <List>
         <List.Item
           extra={

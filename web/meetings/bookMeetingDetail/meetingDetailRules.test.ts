@@ -3,7 +3,8 @@ import { redactForLog } from "../../foundation/log/redactForLog";
 import { storage } from "../../foundation/storage/storage";
 import { type MeetingInfo, toMeetingInfo } from "../api/queryDetailV2";
 import { buildUpdateRequest } from "../api/updateMeeting";
-import { editRefusal, endTimeText, inviteInfoOf, isCreator } from "./meetingDetailRules";
+import { isCreator } from "../shared/meetingUser";
+import { editRefusal, endTimeText, inviteInfoOf } from "./meetingDetailRules";
 
 afterEach(() => {
   vi.useRealTimers();

@@ -15,16 +15,6 @@ import { minutesFromStart, serviceTimeFormat } from "../shared/meetingTimes";
 
 dayjs.extend(utc);
 
-/** The creator is the stored user whose id the record names. */
-export function isCreator(meeting: MeetingInfo, user: UserInfo): boolean {
-  return (
-    user.id !== undefined &&
-    user.id !== null &&
-    user.id !== "" &&
-    String(meeting.creatorId) === String(user.id)
-  );
-}
-
 /**
  * Why the edit and cancel entries refuse, or null when they may go ahead: a start 15 minutes away or
  * less, in either direction, locks the meeting; so does a meeting made on another platform.
