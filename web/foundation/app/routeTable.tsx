@@ -52,6 +52,9 @@ const screens: Record<string, LazyScreen> = {
   "/liveEdit": screen(() => import("../../meetings/liveEdit/LiveEdit")),
   "/meetingDetail": screen(() => import("../../meetings/meetingDetail/MeetingDetail")),
   "/AttendList": screen(() => import("../../meetings/attendList/AttendList")),
+  "/videoList": screen(() => import("../../meetings/videoList/VideoList")),
+  "/meetingSet": screen(() => import("../../meetings/meetingSet/MeetingSet")),
+  "/chatHistory": screen(() => import("../../meetings/chatHistory/ChatHistory")),
 };
 
 // Every route of the client in matching order: the first that matches wins.

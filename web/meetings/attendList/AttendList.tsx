@@ -1,16 +1,16 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { Dialog } from "antd-mobile";
 import classNames from "classnames";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { statisticsEvent } from "../../foundation/bridge/nativeBridge";
-import { pictureUrl } from "../../foundation/config/siteConfig";
 import { getQueryParam } from "../../foundation/query/getQueryParam";
 import { getText } from "../../foundation/texts/getText";
-import { defaultAvatar } from "../../foundation/ui/pictures";
 import { PageHeader } from "../../foundation/ui/uiHelpers";
 import { type AttendeeSummary, countMemberInfo, toAttendees } from "../api/countMemberInfo";
 import { queryJoinMeetingDetail, toJoinPeriods } from "../api/queryJoinMeetingDetail";
+import { PersonAvatar } from "../shared/PersonAvatar";
 import { serviceRoad } from "../shared/serviceRoad";
+import { useServiceData } from "../shared/useServiceData";
 import { joinPeriodLine } from "./attendeeTimes";
 import "./attendList.css";
 
@@ -42,13 +42,7 @@ function showJoinPeriods(meetingId: string, person: AttendeeSummary) {
 function AttendeeRow({ person, onTap }: { person: AttendeeSummary; onTap: () => void }) {
   return (
     <button type="button" className="AttendList-row" onClick={onTap}>
-      <img
-        className="AttendList-avatar"
-        src={person.iconId ? pictureUrl(person.iconId) : defaultAvatar}
-        alt=""
-        width={35}
-        height={35}
-      />
+      <PersonAvatar className="AttendList-avatar" iconId={person.iconId} size={35} />
       <span className={classNames("AttendList-text", person.hasRemark && "AttendList-text-remark")}>
         <span className={classNames("AttendList-name", person.hasCrmId && "AttendList-name-crm")}>
           {person.nickName}
@@ -64,18 +58,8 @@ function AttendeeRow({ person, onTap }: { person: AttendeeSummary; onTap: () => 
 /** Who attended a held meeting and for how long; a tap shows a person's join and leave times. */
 export default function AttendList() {
   const [meetingId] = useState(() => getQueryParam("meetingId") ?? "");
-  const [people, setPeople] = useState<AttendeeSummary[]>([]);
+  const people = useServiceData("meeting/countMemberInfo", () => countMemberInfo(meetingId), toAttendees, []);
   const scrollRef = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    let shown = true;
-    serviceRoad("meeting/countMemberInfo", countMemberInfo(meetingId), (data) => {
-      if (shown) setPeople(toAttendees(data));
-    });
-    return () => {
-      shown = false;
-    };
-  }, [meetingId]);
 
   const virtualizer = useVirtualizer({
     count: people.length,
