@@ -55,6 +55,8 @@ const screens: Record<string, LazyScreen> = {
   "/videoList": screen(() => import("../../meetings/videoList/VideoList")),
   "/meetingSet": screen(() => import("../../meetings/meetingSet/MeetingSet")),
   "/chatHistory": screen(() => import("../../meetings/chatHistory/ChatHistory")),
+  "/evaluateAdd": screen(() => import("../../meetings/evaluate/EvaluateAdd")),
+  "/evaluateList": screen(() => import("../../meetings/evaluate/EvaluateList")),
 };
 
 // Every route of the client in matching order: the first that matches wins.

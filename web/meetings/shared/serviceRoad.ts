@@ -8,6 +8,8 @@ export type ServiceRoadOptions = {
   quiet?: boolean;
   /** A refused reply; by default its `errorMessage` is shown. */
   onRefused?: (reply: unknown) => void;
+  /** A rejected request, after it has been logged. */
+  onRejected?: () => void;
   /** After every outcome, answered or rejected. */
   onSettled?: () => void;
 };
@@ -40,6 +42,7 @@ export function serviceRoad(
     (error: unknown) => {
       hide();
       console.log(`${name} failed`, redactForLog(error));
+      options.onRejected?.();
       options.onSettled?.();
     },
   );
