@@ -201,3 +201,29 @@ test("a draft from the draft box is saved again in place on leaving, then contin
   await page.goto(clientUrl("/liveCreate", "authToken=roadshow-drafts&lang=zh"));
   await expect(page.locator(".LiveCreate-drafts")).toContainText("草稿箱1");
 });
+
+test("the editor's menus write bold, size and font as inline styles, their lists opening upwards", async ({
+  page,
+}) => {
+  await openForm(page, "authToken=roadshow-menus");
+  await row(page, "路演简介").click();
+  const editor = page.locator(".BriefEdit .ql-editor");
+  await expect(editor).toBeFocused();
+  await editor.pressSequentially("季度展望");
+  await page.keyboard.press("ControlOrMeta+a");
+  await page.locator(".BriefEdit .ql-bold").click();
+  await page.locator(".BriefEdit .ql-size .ql-picker-label").click();
+  const sizes = page.locator(".BriefEdit .ql-size .ql-picker-options");
+  const [list, label] = await Promise.all([
+    sizes.boundingBox(),
+    page.locator(".BriefEdit .ql-size .ql-picker-label").boundingBox(),
+  ]);
+  expect((list?.y ?? 0) + (list?.height ?? 0)).toBeLessThanOrEqual((label?.y ?? 0) + 1);
+  await sizes.locator('[data-value="24px"]').click();
+  await page.locator(".BriefEdit .ql-font .ql-picker-label").click();
+  await page.locator('.BriefEdit .ql-font .ql-picker-item[data-value="KaiTi"]').click();
+  await expect(editor.locator("p")).toHaveJSProperty(
+    "innerHTML",
+    '<strong style="font-size: 24px; font-family: KaiTi;">季度展望</strong>',
+  );
+});
