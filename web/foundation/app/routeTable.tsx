@@ -57,6 +57,8 @@ const screens: Record<string, LazyScreen> = {
   "/chatHistory": screen(() => import("../../meetings/chatHistory/ChatHistory")),
   "/evaluateAdd": screen(() => import("../../meetings/evaluate/EvaluateAdd")),
   "/evaluateList": screen(() => import("../../meetings/evaluate/EvaluateList")),
+  "/UserAuthSubmit": screen(() => import("../../account/certification/UserAuthSubmit")),
+  "/UserAuthResult": screen(() => import("../../account/certification/UserAuthResult")),
 };
 
 // Every route of the client in matching order: the first that matches wins.
