@@ -2,8 +2,9 @@ import { anchorAuthenticated } from "../fixtures/myRoadshows";
 import { fail, ok, type SampleHandler } from "../types";
 import { refusedName, requestToken, terminalToken } from "./user";
 
-// The presenter check of the roadshow form, and identity certification: card applications and the quick certification, per user token. A token the
-// service has no application for starts with none; a submission puts one under review.
+// The roadshow form's presenter check, and identity certification: card applications and the quick
+// certification, per user token. A token the service has no application for starts with none; a
+// submission puts one under review.
 
 type Application = {
   status: number;
