@@ -52,9 +52,11 @@ test("the form: submit waits for a star, the last tap sets the score, a rating s
     comment: "",
     authToken: "sample-token",
   });
-  // Further taps are ignored after the rating.
+  // Further taps are ignored after the rating, on the stars too.
+  await star(page, 5).click();
   await submit.click();
   expect(sent).toHaveLength(1);
+  expect(await fullStars(page)).toEqual([true, true, false, false, false]);
 });
 
 test("a refused rating shows why and keeps the form for another try", async ({ page }) => {

@@ -45,7 +45,9 @@ export default function EvaluateAdd() {
             type="button"
             className="EvaluateAdd-star"
             aria-label={String(k)}
-            onClick={() => setScore(k)}
+            onClick={() => {
+              if (!lock.busy()) setScore(k);
+            }}
           >
             <img src={k <= score ? starFullIcon : starEmptyIcon} alt="" width={30} height={30} />
           </button>
