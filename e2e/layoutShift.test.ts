@@ -87,6 +87,17 @@ const screens: FirstScreen[] = [
     ],
   },
   {
+    name: "the live home",
+    route: "/liveHome",
+    query: "authToken=sample-token",
+    done: (page) => [
+      page.locator(".carouselImg").first(),
+      page.locator(".LiveCategoryRow-chip:not(.LiveCategoryRow-chipSkeleton)").first(),
+      page.locator(".TodoCard-item").nth(1),
+      page.locator(".LatestLives .LiveHomeCard:not([data-skeleton])").first(),
+    ],
+  },
+  {
     name: "the tabbed AI reader",
     route: "/AIReader?liveId=ai-tabs",
     done: (page) => [

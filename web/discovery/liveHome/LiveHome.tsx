@@ -8,6 +8,7 @@ import {
 } from "../../foundation/widgets/pullRefresh/PullRefreshScroller";
 import { AdvertCarousel } from "../homeTop/AdvertCarousel";
 import { insideTerminal } from "../homeTop/HomeTopArea";
+import { AdvertCarouselSkeleton, TodoCardSkeleton } from "../homeTop/HomeTopSkeletons";
 import { QuickActions } from "../homeTop/QuickActions";
 import { CACHED_REFRESH_DELAY_MS } from "../homeTop/useHomeTop";
 import {
@@ -17,7 +18,7 @@ import {
   PopularSpeakers,
   ResearchActivities,
 } from "./LiveHomeSections";
-import { CategoryRow, LiveTodoCard } from "./LiveHomeTop";
+import { CategoryRow, CategoryRowSkeleton, LiveTodoCard } from "./LiveHomeTop";
 import { LiveTopBar, listenDot, TOP_BAR_HEIGHT } from "./LiveTopBar";
 import {
   ACTIVITY_KEY,
@@ -34,6 +35,8 @@ import "./liveHome.css";
 export const SCROLL_STEP_PX = 20;
 export const SCROLL_STEP_MS = 2;
 const PULL_DISTANCE = 60;
+/** Room between the carousel's slides; its placeholder takes the same inset. */
+const ADVERT_GAP = 20;
 
 /** What the screen hands to its holder once the session is ready. */
 export type LiveHomeHandle = { scrollTop: () => void; refreshLiveHome: () => Promise<unknown> };
@@ -151,16 +154,24 @@ export default function LiveHome({ onLiveRef }: LiveHomeProps) {
             <AdvertCarousel
               adverts={state.halvexadvertList}
               report={false}
-              gap={20}
+              gap={ADVERT_GAP}
               pictureHeight={imgHeight}
               onPictureLoad={onPictureLoad}
             />
+          ) : state.advertsPending ? (
+            <div className="LiveHome-advertSkeleton">
+              <AdvertCarouselSkeleton />
+            </div>
           ) : null}
           {state.tagItemList.length > 0 ? (
             <CategoryRow categories={state.tagItemList} english={english} />
+          ) : state.categoriesPending ? (
+            <CategoryRowSkeleton />
           ) : null}
           {state.scheduleList.length > 0 ? (
             <LiveTodoCard items={state.scheduleList} open={home.openReloading} />
+          ) : state.schedulePending ? (
+            <TodoCardSkeleton />
           ) : null}
           <LatestLives lives={state.startedLives} pending={state.latestPending} open={home.openReloading} />
           <ExclusiveRecommend

@@ -2,6 +2,7 @@ import { memo } from "react";
 import { joinLive, NativePage, statisticsEvent } from "../../foundation/bridge/nativeBridge";
 import type { NativePageRequest } from "../../foundation/bridge/types";
 import { getText } from "../../foundation/texts/getText";
+import { skeletonAnimation } from "../../foundation/widgets/skeleton/Skeleton";
 import type { HomeCategory } from "../api/queryCategories";
 import { clickTagItem } from "../homeTop/HotAreas";
 import type { ScheduleItem } from "../homeTop/schedule";
@@ -32,6 +33,24 @@ export const CategoryRow = memo(function CategoryRow({
     </div>
   );
 });
+
+const chipSlots = ["分析师", "上市公司", "基金", "固收", "课程"];
+
+/** The category row's room while its first answer is awaited: chips of the row's own size, unlabelled. */
+export function CategoryRowSkeleton() {
+  return (
+    <div className="LiveCategoryRow" data-pending="1" aria-hidden>
+      {chipSlots.map((label) => (
+        <span
+          key={label}
+          className={`LiveCategoryRow-chip LiveCategoryRow-chipSkeleton ${skeletonAnimation}`}
+        >
+          {label}
+        </span>
+      ))}
+    </div>
+  );
+}
 
 /** A to-do item of the live home: an activity reloads the screen on the host's answer, a roadshow goes by id. */
 export function gotoLiveTodoItem(item: ScheduleItem, open: (request: NativePageRequest) => void): void {

@@ -59,12 +59,17 @@ export type LiveHomeState = {
   /** First answers still awaited, so their blocks hold their room meanwhile. */
   latestPending: boolean;
   recommendPending: boolean;
+  /** The top blocks' first answers, awaited once per mount: a later reload keeps what is shown. */
+  advertsPending: boolean;
+  categoriesPending: boolean;
+  schedulePending: boolean;
 };
 
 function initialState(): LiveHomeState {
   const cache = readLiveHomeCache();
+  const adverts = storedAdverts();
   return {
-    halvexadvertList: storedAdverts() ?? [],
+    halvexadvertList: adverts ?? [],
     tagItemList: cache.tagItemList,
     scheduleList: [],
     startedLives: [],
@@ -75,6 +80,9 @@ function initialState(): LiveHomeState {
     speakerList: cache.speakerList,
     latestPending: false,
     recommendPending: false,
+    advertsPending: adverts === null,
+    categoriesPending: cache.tagItemList.length === 0,
+    schedulePending: true,
   };
 }
 
@@ -162,29 +170,35 @@ export function useLiveHome(): LiveHome {
 
     loaders.current = {
       getAdvert: () =>
-        getAdvert().then((list) => {
-          if (!list) return;
-          // Every advert whatever the site.
-          storeAdverts(list);
-          patch({ halvexadvertList: list });
-        }, logged("getAdvert")),
+        getAdvert()
+          .then((list) => {
+            if (!list) return;
+            // Every advert whatever the site.
+            storeAdverts(list);
+            patch({ halvexadvertList: list });
+          }, logged("getAdvert"))
+          .finally(() => patch({ advertsPending: false })),
 
       queryTagItemList: () =>
-        queryCategories().then((outcome) => {
-          if (!outcome.ok) return;
-          // An empty answer empties the row and leaves the stored copy for the next start.
-          if (outcome.data.length > 0) storage.setItem(LIVE_CATEGORY_KEY, outcome.data);
-          patch({ tagItemList: outcome.data });
-        }, logged("queryCategories")),
+        queryCategories()
+          .then((outcome) => {
+            if (!outcome.ok) return;
+            // An empty answer empties the row and leaves the stored copy for the next start.
+            if (outcome.data.length > 0) storage.setItem(LIVE_CATEGORY_KEY, outcome.data);
+            patch({ tagItemList: outcome.data });
+          }, logged("queryCategories"))
+          .finally(() => patch({ categoriesPending: false })),
 
       queryMySchedule: () =>
-        queryMyScheduleDetail(todayScheduleRequest()).then((outcome) => {
-          if (!outcome.ok) return;
-          console.log("queryMySchedule", outcome.data);
-          const items = scheduleItems(outcome.data);
-          console.log("MySchedule", items);
-          patch({ scheduleList: items });
-        }, logged("queryMySchedule")),
+        queryMyScheduleDetail(todayScheduleRequest())
+          .then((outcome) => {
+            if (!outcome.ok) return;
+            console.log("queryMySchedule", outcome.data);
+            const items = scheduleItems(outcome.data);
+            console.log("MySchedule", items);
+            patch({ scheduleList: items });
+          }, logged("queryMySchedule"))
+          .finally(() => patch({ schedulePending: false })),
 
       queryLatestLives: () => {
         patch({ latestPending: true });
