@@ -21,7 +21,6 @@ import {
   TimeRows,
   TopicRow,
 } from "../roadshow/RoadshowRows";
-import { requestRoad } from "../roadshow/requestRoad";
 import { publishCheck } from "../roadshow/roadshowChecks";
 import { goback, storeFrom, useSystemExit } from "../roadshow/roadshowLeave";
 import {
@@ -33,6 +32,7 @@ import {
 import { idFromQuery } from "../roadshow/roadshowRequests";
 import { sendUpdate } from "../roadshow/sendUpdate";
 import { useRoadLock } from "../shared/roadLock";
+import { serviceRoad } from "../shared/serviceRoad";
 import "../shared/meetingForm.css";
 import "./liveCheck.css";
 
@@ -65,29 +65,27 @@ export default function LiveCheck() {
       const queried = getQueryParam("liveId");
       if (!queried) return;
       const id = idFromQuery(queried);
-      requestRoad(() => queryAuditLiveInfo(id), {
-        label: "audit/queryAuditLiveInfo",
-        ok: (data) => {
+      serviceRoad("audit/queryAuditLiveInfo", queryAuditLiveInfo(id), (data) => {
+        if (!shown) return;
+        const audit = readAuditInfo(data);
+        setFields((f) => ({ ...f, ...audit.fields }));
+        setLiveId(id);
+        setAuditStatus(audit.auditStatus);
+        setOpinion(audit.opinion);
+      });
+      serviceRoad(
+        "liveFile/getConvertedOfLive",
+        getConvertedOfLive(id),
+        (data) => {
           if (!shown) return;
-          const audit = readAuditInfo(data);
-          setFields((f) => ({ ...f, ...audit.fields }));
-          setLiveId(id);
-          setAuditStatus(audit.auditStatus);
-          setOpinion(audit.opinion);
+          const docList = docListOf(isRecord(data) ? data.fileWithConvertedList : null);
+          setFields((f) => ({ ...f, docList }));
         },
-      });
-      requestRoad(() => getConvertedOfLive(id), {
-        label: "liveFile/getConvertedOfLive",
-        indicator: false,
-        ok: (data) => {
-          if (shown)
-            setFields((f) => ({
-              ...f,
-              docList: docListOf(isRecord(data) ? data.fileWithConvertedList : null),
-            }));
+        {
+          quiet: true,
+          onRefused: (reply) => console.log("liveFile/getConvertedOfLive refused", redactForLog(reply)),
         },
-        refused: (reply) => console.log("liveFile/getConvertedOfLive refused", redactForLog(reply)),
-      });
+      );
     });
     return () => {
       shown = false;

@@ -8,7 +8,6 @@ import {
   statisticsEvent,
 } from "../../foundation/bridge/nativeBridge";
 import { getQueryParam } from "../../foundation/query/getQueryParam";
-import { errorMessage } from "../../foundation/request/errorMessage";
 import { initSession } from "../../foundation/session/initSession";
 import { getText } from "../../foundation/texts/getText";
 import { PageHeader, toastMessage } from "../../foundation/ui/uiHelpers";
@@ -28,7 +27,6 @@ import {
   TimeRows,
   TopicRow,
 } from "../roadshow/RoadshowRows";
-import { requestRoad } from "../roadshow/requestRoad";
 import { holdsEntries, publishCheck } from "../roadshow/roadshowChecks";
 import { goback, storeFrom, useSystemBack, useSystemExit } from "../roadshow/roadshowLeave";
 import {
@@ -41,6 +39,7 @@ import {
 import { buildLiveCreateRequest } from "../roadshow/roadshowRequests";
 import { storedUserId } from "../roadshow/storedUser";
 import { useRoadLock } from "../shared/roadLock";
+import { serviceRoad, showRefusal } from "../shared/serviceRoad";
 import "../shared/meetingForm.css";
 import "./liveCreate.css";
 
@@ -50,14 +49,11 @@ const send = (id: string) => statisticsEvent({ id });
 function loadRoadshow(id: unknown, onDetail: (detail: LiveDetail) => void): void {
   if (typeof id !== "string" && typeof id !== "number") return;
   if (id === "") return;
-  requestRoad(() => queryLiveDetail({ id }), {
-    label: "live/queryDetail",
-    ok: (data) => onDetail(readLiveDetail(data)),
-  });
+  serviceRoad("live/queryDetail", queryLiveDetail({ id }), (data) => onDetail(readLiveDetail(data)));
 }
 
 function countDrafts(onCount: (count: number) => void): void {
-  requestRoad(queryMyDraftList, { label: "live/queryMyLiveList", ok: (data) => onCount(draftCount(data)) });
+  serviceRoad("live/queryMyLiveList", queryMyDraftList(), (data) => onCount(draftCount(data)));
 }
 
 /** The roadshow form: creates a roadshow, saves and continues drafts, and leads to the anchor certification. */
@@ -99,10 +95,11 @@ export default function LiveCreate() {
       const userId = storedUserId();
       // Without a stored user the certification query is skipped: the user counts as uncertified.
       if (userId !== null)
-        requestRoad(() => checkAnchorAuthenticated(userId), {
-          label: "authenApplication/anchorAuthenticated",
-          ok: (data) => shown && setAnchorAuthenticated(data === true),
-        });
+        serviceRoad(
+          "authenApplication/anchorAuthenticated",
+          checkAnchorAuthenticated(userId),
+          (data) => shown && setAnchorAuthenticated(data === true),
+        );
       countDrafts((n) => shown && setDraftNum(n));
       loadRoadshow(getQueryParam("liveId"), (detail) => {
         if (!shown) return;
@@ -129,11 +126,7 @@ export default function LiveCreate() {
   });
 
   const clearDraft = (id: string | number) =>
-    requestRoad(() => clearMyDraftBox(id), {
-      label: "live/clearMyDraftBox",
-      indicator: false,
-      ok: () => {},
-    });
+    serviceRoad("live/clearMyDraftBox", clearMyDraftBox(id), () => {}, { quiet: true });
 
   const create = (isDraft: boolean) => {
     if (!lock.begin()) return;
@@ -150,9 +143,14 @@ export default function LiveCreate() {
     }
     const body = buildLiveCreateRequest(current.fields, { liveId: current.liveId, isDraft });
     setIsLoading(true);
-    requestRoad(() => createLive(body), {
-      label: "live/create",
-      ok: () => {
+    const failed = () => {
+      setIsLoading(false);
+      lock.rearm();
+    };
+    serviceRoad(
+      "live/create",
+      createLive(body),
+      () => {
         if (isDraft) {
           // The draft box keeps a saved draft; it is cleared only once the roadshow is published.
           toastMessage(getText(225558), () => {
@@ -165,16 +163,14 @@ export default function LiveCreate() {
         setIsLoading(false);
         setShowCreatedLiveSuccessModal(true);
       },
-      refused: (reply) => {
-        toastMessage(errorMessage(reply));
-        setIsLoading(false);
-        lock.rearm();
+      {
+        onRefused: (reply) => {
+          showRefusal(reply);
+          failed();
+        },
+        onRejected: failed,
       },
-      rejected: () => {
-        setIsLoading(false);
-        lock.rearm();
-      },
-    });
+    );
   };
 
   const gotoBrief = () =>

@@ -6,6 +6,7 @@ import { getText } from "../../foundation/texts/getText";
 import { PageHeader, toastMessage } from "../../foundation/ui/uiHelpers";
 import { checkAnchorAuthenticated } from "../api/checkAnchorAuthenticated";
 import { queryLiveDetail } from "../api/queryLiveDetail";
+import { asApiResponse } from "../api/serviceReply";
 import { BriefEdit, type BriefEditHandle } from "../briefEdit/BriefEdit";
 import {
   BriefRow,
@@ -17,13 +18,13 @@ import {
   PromotionRow,
   TopicRow,
 } from "../roadshow/RoadshowRows";
-import { requestRoad } from "../roadshow/requestRoad";
 import { publishCheck } from "../roadshow/roadshowChecks";
 import { type RoadshowFields, readLiveDetail } from "../roadshow/roadshowRecords";
 import { idFromQuery } from "../roadshow/roadshowRequests";
 import { sendUpdate } from "../roadshow/sendUpdate";
 import { storedUserId } from "../roadshow/storedUser";
 import { useRoadLock } from "../shared/roadLock";
+import { serviceRoad } from "../shared/serviceRoad";
 import "../shared/meetingForm.css";
 import "./liveEdit.css";
 
@@ -52,22 +53,24 @@ export default function LiveEdit() {
   // No session start: the screen relies on the stored user and the address's token.
   useLayoutEffect(() => {
     let shown = true;
-    requestRoad(() => queryLiveDetail({ id: liveId, authToken: getQueryParam("authToken") ?? "" }), {
-      label: "live/queryDetail",
-      ok: (data) => {
+    serviceRoad(
+      "live/queryDetail",
+      queryLiveDetail({ id: liveId, authToken: getQueryParam("authToken") ?? "" }),
+      (data) => {
         if (!shown) return;
         const detail = readLiveDetail(data);
         setFields(detail.fields);
         setCurrentState(detail.currentState);
       },
-      refused: (reply) => toastMessage(reply.msg),
-    });
+      { onRefused: (reply) => toastMessage(asApiResponse(reply).msg) },
+    );
     const userId = storedUserId();
     if (userId !== null)
-      requestRoad(() => checkAnchorAuthenticated(userId), {
-        label: "authenApplication/anchorAuthenticated",
-        ok: (data) => shown && setAnchorAuthenticated(data === true),
-      });
+      serviceRoad(
+        "authenApplication/anchorAuthenticated",
+        checkAnchorAuthenticated(userId),
+        (data) => shown && setAnchorAuthenticated(data === true),
+      );
     return () => {
       shown = false;
     };

@@ -1,11 +1,10 @@
 import { closeWebview } from "../../foundation/bridge/nativeBridge";
 import { getQueryParam } from "../../foundation/query/getQueryParam";
-import { errorMessage } from "../../foundation/request/errorMessage";
 import { getText } from "../../foundation/texts/getText";
 import { toastMessage } from "../../foundation/ui/uiHelpers";
 import { updateLive } from "../api/updateLive";
 import type { RoadLock } from "../shared/roadLock";
-import { requestRoad } from "./requestRoad";
+import { serviceRoad, showRefusal } from "../shared/serviceRoad";
 import type { RoadshowFields } from "./roadshowRecords";
 import { buildLiveUpdateRequest } from "./roadshowRequests";
 
@@ -15,13 +14,11 @@ import { buildLiveUpdateRequest } from "./roadshowRequests";
  */
 export function sendUpdate(fields: RoadshowFields, id: string | number, acceptedKey: number, lock: RoadLock) {
   const body = buildLiveUpdateRequest(fields, { id, authToken: getQueryParam("authToken") ?? "" });
-  requestRoad(() => updateLive(body), {
-    label: "live/update",
-    ok: () => toastMessage(getText(acceptedKey), closeWebview),
-    refused: (reply) => {
-      toastMessage(errorMessage(reply));
+  serviceRoad("live/update", updateLive(body), () => toastMessage(getText(acceptedKey), closeWebview), {
+    onRefused: (reply) => {
+      showRefusal(reply);
       lock.rearm();
     },
-    rejected: lock.rearm,
+    onRejected: lock.rearm,
   });
 }
