@@ -108,9 +108,14 @@ function legacyBundles(): Plugin[] {
 }
 
 function etfProgramBuild(mode: string): Plugin {
+  // Beside the client's pages, also when the build is sent elsewhere (--outDir).
+  let outDir = "dist";
   return {
     name: "etf-program-build",
     apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     async closeBundle() {
       await build({
         configFile: false,
@@ -121,7 +126,7 @@ function etfProgramBuild(mode: string): Plugin {
         plugins: [react(), etfShellFiles(), legacyBundles(), mode === "preview" ? null : precompressAssets()],
         define: { __SAMPLE_SERVICE__: JSON.stringify(mode === "preview") },
         build: {
-          outDir: "dist",
+          outDir,
           emptyOutDir: false,
           manifest: "etfThematic/.vite/manifest.json",
           chunkSizeWarningLimit: 600,
