@@ -59,6 +59,11 @@ const screens: Record<string, LazyScreen> = {
   "/evaluateList": screen(() => import("../../meetings/evaluate/EvaluateList")),
   "/UserAuthSubmit": screen(() => import("../../account/certification/UserAuthSubmit")),
   "/UserAuthResult": screen(() => import("../../account/certification/UserAuthResult")),
+  "/personalInfoCollection": screen(() => import("../../account/privacy/PersonalInfoCollection")),
+  "/personalInfoCollectionList": screen(() => import("../../account/privacy/PersonalInfoCollectionList")),
+  "/personalInfoDownload": screen(() => import("../../account/privacy/PersonalInfoDownload")),
+  "/thirdPartyInfoShareList": screen(() => import("../../account/privacy/ThirdPartyInfoShareList")),
+  "/devicePermissionSetting": screen(() => import("../../account/privacy/DevicePermissionSetting")),
 };
 
 // Every route of the client in matching order: the first that matches wins.

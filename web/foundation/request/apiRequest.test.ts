@@ -306,6 +306,23 @@ describe("logging", () => {
     expect((sent[0].init.headers as Record<string, string>).userToken).toBe("q-secret");
     expect(reply.data).toMatchObject({ authToken: "r-secret" });
   });
+
+  it("logs the caller's stand-ins for a body and a reply that must not be logged whole", async () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const sent = stubFetch(() => Promise.resolve(json({ code: 0, data: [{ value: "private" }], msg: "" })));
+    const reply = await apiRequest({
+      url,
+      method: "POST",
+      params: { verifyMode: "4321" },
+      logAs: { params: { verifyMode: "given" }, reply: () => "one row" },
+    });
+    const lines = log.mock.calls.map((c) => c.map(String).join(" ")).join("\n");
+    expect(lines).toContain('🚀params: {"verifyMode":"given"}');
+    expect(lines).toContain('🚀response:"one row"');
+    expect(lines).not.toMatch(/4321|private/);
+    expect(sent[0].init.body).toBe('{"verifyMode":"4321"}');
+    expect(reply.data).toEqual([{ value: "private" }]);
+  });
 });
 
 describe("through the sample service", () => {

@@ -18,6 +18,11 @@ export type ApiRequestOptions = {
   headers?: Record<string, string>;
   /** Sent in place of `apiVersion`. */
   customBackVersion?: string;
+  /**
+   * What the log lines show in place of the body and of the reply, for records that must not be logged
+   * whole even scrubbed (a one-time code under a plain name, a user's personal information).
+   */
+  logAs?: { params?: unknown; reply?: (reply: unknown) => unknown };
 };
 
 export const requestTimeoutMs = 30_000;
@@ -179,7 +184,8 @@ export function apiRequest<T = unknown>(options: ApiRequestOptions): Promise<Api
     return Promise.reject(error);
   }
   const { init, sessiond } = prepared;
-  console.log(`request: 🚀url: ${redactUrl(url)}  🚀params: ${logJson(options.params)}`);
+  const logged = options.logAs && "params" in options.logAs ? options.logAs.params : options.params;
+  console.log(`request: 🚀url: ${redactUrl(url)}  🚀params: ${logJson(logged)}`);
 
   return new Promise<ApiResponse<T>>((resolve, reject) => {
     // Whichever of answer and timer comes first decides; the other then does nothing.
@@ -216,7 +222,8 @@ export function apiRequest<T = unknown>(options: ApiRequestOptions): Promise<Api
             return;
           }
           resolve(body);
-          console.log(`response 🚀url: ${redactUrl(url)}  🚀response:${logJson(body)}`);
+          const shown = options.logAs?.reply ? options.logAs.reply(body) : body;
+          console.log(`response 🚀url: ${redactUrl(url)}  🚀response:${logJson(shown)}`);
           return;
         }
         // The caller hears of the failure at once; the host once the error body has been read.
