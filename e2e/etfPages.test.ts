@@ -28,7 +28,8 @@ for (const [name, route] of pages) {
     page.on("console", (m) => logs.push(m.text()));
     await page.goto(etfPageUrl(name, route));
     await started(page);
-    expect(await page.title()).toBe(titles[name] ?? "Quorvel投顾终端");
+    // The screen sets its own title once it has mounted.
+    await expect(page).toHaveTitle(titles[name] ?? "Quorvel投顾终端");
     await expect(page.locator("body")).toHaveAttribute("class", bodies[name] ?? "black-themes");
     await expect(page.locator("#quorvel_news")).toHaveCount(0);
     // 390 px wide on a 750 design: 52 px root font.
@@ -51,7 +52,8 @@ for (const [name, route] of pages) {
     await page.goto(etfPageUrl(name, route));
     await started(page);
     await expect(page.locator("body")).toHaveClass(bodies[name] ?? "white-themes up-green");
-    expect(await page.title()).toBe(titles[name] ?? "Quorvel投顾终端");
+    // The screen sets its own title once it has mounted.
+    await expect(page).toHaveTitle(titles[name] ?? "Quorvel投顾终端");
     const commands = await page.evaluate(
       () => (window as unknown as { __shellCommands: unknown[] }).__shellCommands,
     );
