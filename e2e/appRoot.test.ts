@@ -209,7 +209,9 @@ for (const pick of picks) {
     test.use({ locale: pick.browser });
     test(`the version dialog reads in the picked language: ${pick.name}`, async ({ page }) => {
       if (pick.stored) await seedStorage(page, { lang: pick.stored });
-      await page.goto(clientUrl("/mine", pick.query));
+      // A route without a screen: a screen's session start stores the address's language in its place.
+      await page.goto(clientUrl("/noSuchRoute", pick.query));
+      await expect(page.locator("#root[data-started]")).toBeAttached();
       await page.evaluate(() =>
         (window as unknown as { checkNewVersion: (v: string) => void }).checkNewVersion("1.0.0"),
       );
