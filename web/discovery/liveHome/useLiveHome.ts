@@ -137,7 +137,10 @@ export function useLiveHome(): LiveHome {
   }, []);
 
   const patch = useCallback((part: Partial<LiveHomeState>) => {
-    if (mounted.current) setState((s) => ({ ...s, ...part }));
+    if (!mounted.current) return;
+    // A reload settles flags that are settled already: that changes nothing and draws nothing.
+    const keys = Object.keys(part) as Array<keyof LiveHomeState>;
+    setState((s) => (keys.every((key) => s[key] === part[key]) ? s : { ...s, ...part }));
   }, []);
 
   const loaders = useRef<LiveHomeLoaders | null>(null);

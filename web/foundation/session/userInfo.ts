@@ -36,5 +36,5 @@ export type VisaSession = { visaSessionID?: string; visaLoginUserID?: string; vi
 /** The stored user record, or an empty record when none (or no record) is stored. */
 export function storedUserInfo(): UserInfo {
   const user = storage.getItem<UserInfo>("userInfo");
-  return user && typeof user === "object" ? user : {};
+  return user && typeof user === "object" && !Array.isArray(user) ? user : {};
 }

@@ -15,6 +15,7 @@ import { redactForLog } from "../../foundation/log/redactForLog";
 import { getQueryParam } from "../../foundation/query/getQueryParam";
 import { errorMessage } from "../../foundation/request/errorMessage";
 import { joinByCodeLoggedIn } from "../../foundation/session/joinMeeting";
+import { storedUserInfo } from "../../foundation/session/userInfo";
 import { getText } from "../../foundation/texts/getText";
 import { meetingDetailPicture } from "../../foundation/ui/pictures";
 import {
@@ -34,7 +35,7 @@ import { buildUpdateRequest, updateMeeting } from "../api/updateMeeting";
 import { DurationPicker } from "../shared/DurationPicker";
 import { JoinCodeBlock } from "../shared/JoinCodeBlock";
 import { earliestEditStart, localFromUtc, utcFromLocal } from "../shared/meetingTimes";
-import { isCreator, storedUser } from "../shared/meetingUser";
+import { isCreator } from "../shared/meetingUser";
 import { useRoadLock } from "../shared/roadLock";
 import { editRefusal, endTimeText, inviteInfoOf, shareLinkOf } from "./meetingDetailRules";
 import "../shared/meetingForm.css";
@@ -105,7 +106,7 @@ function OptionRow({ label, on, edit, onChange }: OptionProps) {
 /** A booked meeting before and while it is held: the creator invites, edits, cancels or starts it. */
 export default function BookMeetingDetail() {
   const [meetingId] = useState(() => getQueryParam("meetingId") ?? "");
-  const [user] = useState(storedUser);
+  const [user] = useState(storedUserInfo);
   const [meeting, setMeeting] = useState<MeetingInfo | null>(null);
   const [isEdit, setIsEdit] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -121,7 +122,7 @@ export default function BookMeetingDetail() {
 
   const openInvite = useCallback((record: MeetingInfo) => {
     statisticsEvent({ id: "922603190017", Prams: { Page: "未开始会议" } });
-    showNativeInviteModal(inviteInfoOf(record, storedUser()));
+    showNativeInviteModal(inviteInfoOf(record, storedUserInfo()));
   }, []);
 
   const loadDetail = useCallback(() => {
@@ -137,7 +138,7 @@ export default function BookMeetingDetail() {
       firstArrival.current = false;
       // Once per visit, and only with a record to show: the invitation after a booking, the room notice.
       if (getQueryParam("from") === "bookMeeting") later(() => openInvite(record));
-      if (getQueryParam("currentState") === "6" && isCreator(record, storedUser()))
+      if (getQueryParam("currentState") === "6" && isCreator(record, storedUserInfo()))
         later(() => toastMessage(getText(215217)));
     });
   }, [meetingId, later, openInvite]);

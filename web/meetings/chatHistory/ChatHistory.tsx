@@ -2,12 +2,13 @@ import { useEffect, useState } from "react";
 import { showImgByNative } from "../../foundation/bridge/nativeBridge";
 import { pictureUrl } from "../../foundation/config/siteConfig";
 import { getQueryParam } from "../../foundation/query/getQueryParam";
+import { storedUserInfo } from "../../foundation/session/userInfo";
 import { getText } from "../../foundation/texts/getText";
 import { PageHeader, toastMessage } from "../../foundation/ui/uiHelpers";
 import { getChatListV2 } from "../api/getChatListV2";
 import { asApiResponse, isRecord } from "../api/serviceReply";
 import { MeetingSettingsButton } from "../shared/MeetingSettingsButton";
-import { isCreator, storedUser } from "../shared/meetingUser";
+import { isCreator } from "../shared/meetingUser";
 import { PersonAvatar } from "../shared/PersonAvatar";
 import { serviceRoad } from "../shared/serviceRoad";
 import { useMeetingRecord } from "../shared/useServiceData";
@@ -83,7 +84,7 @@ export default function ChatHistory() {
   }, [meetingId]);
 
   const settings =
-    meeting && isCreator(meeting, storedUser()) ? <MeetingSettingsButton meeting={meeting} /> : null;
+    meeting && isCreator(meeting, storedUserInfo()) ? <MeetingSettingsButton meeting={meeting} /> : null;
 
   return (
     <div className="ChatHistory">

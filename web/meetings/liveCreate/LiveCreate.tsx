@@ -23,6 +23,7 @@ import {
   CoverRow,
   changeDocs,
   DocsRow,
+  openAnchorCertification,
   PromotionRow,
   TimeRows,
   TopicRow,
@@ -37,7 +38,7 @@ import {
   withDetail,
 } from "../roadshow/roadshowRecords";
 import { buildLiveCreateRequest } from "../roadshow/roadshowRequests";
-import { storedUserId } from "../roadshow/storedUser";
+import { storedUserId } from "../shared/meetingUser";
 import { useRoadLock } from "../shared/roadLock";
 import { serviceRoad, showRefusal } from "../shared/serviceRoad";
 import "../shared/meetingForm.css";
@@ -188,7 +189,7 @@ export default function LiveCreate() {
 
   const openCertification = () => {
     send("922603190283");
-    openNativePage({ page: NativePage.Anchor_Auth, userId: storedUserId() ?? "" }, () => {});
+    openAnchorCertification();
   };
 
   const drafts = anchorAuthenticated ? (

@@ -1,6 +1,6 @@
 import { Button, List } from "antd-mobile";
 import { useLayoutEffect, useRef, useState } from "react";
-import { closeWebview, NativePage, openNativePage } from "../../foundation/bridge/nativeBridge";
+import { closeWebview } from "../../foundation/bridge/nativeBridge";
 import { getQueryParam } from "../../foundation/query/getQueryParam";
 import { getText } from "../../foundation/texts/getText";
 import { PageHeader, toastMessage } from "../../foundation/ui/uiHelpers";
@@ -15,6 +15,7 @@ import {
   changeDocs,
   DocsRow,
   KitTimeRows,
+  openAnchorCertification,
   PromotionRow,
   TopicRow,
 } from "../roadshow/RoadshowRows";
@@ -22,7 +23,7 @@ import { publishCheck } from "../roadshow/roadshowChecks";
 import { type RoadshowFields, readLiveDetail } from "../roadshow/roadshowRecords";
 import { idFromQuery } from "../roadshow/roadshowRequests";
 import { sendUpdate } from "../roadshow/sendUpdate";
-import { storedUserId } from "../roadshow/storedUser";
+import { storedUserId } from "../shared/meetingUser";
 import { useRoadLock } from "../shared/roadLock";
 import { serviceRoad } from "../shared/serviceRoad";
 import "../shared/meetingForm.css";
@@ -113,13 +114,7 @@ export default function LiveEdit() {
           />
           <PromotionRow isShow={fields.isShow} onChange={(on) => change({ isShow: on })} />
         </List>
-        {anchorAuthenticated ? null : (
-          <CertificationNotice
-            onTap={() =>
-              openNativePage({ page: NativePage.Anchor_Auth, userId: storedUserId() ?? "" }, () => {})
-            }
-          />
-        )}
+        {anchorAuthenticated ? null : <CertificationNotice onTap={openAnchorCertification} />}
         <div className="meetingDetailNew-footer">
           <Button block color="primary" className="LiveEdit-submit" onClick={save}>
             {getText(209690)}

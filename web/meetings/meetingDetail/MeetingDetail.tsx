@@ -12,6 +12,7 @@ import { formatJoinCode } from "../../foundation/format/formatJoinCode";
 import { utcOffsetLabel } from "../../foundation/format/utcOffsetLabel";
 import { getQueryParam } from "../../foundation/query/getQueryParam";
 import { initSession } from "../../foundation/session/initSession";
+import { storedUserInfo } from "../../foundation/session/userInfo";
 import { getText } from "../../foundation/texts/getText";
 import { PageHeader } from "../../foundation/ui/uiHelpers";
 import {
@@ -23,7 +24,7 @@ import {
 } from "../api/authSetting";
 import { type MeetingInfo, queryDetailV2, toMeetingInfo } from "../api/queryDetailV2";
 import { JoinCodeBlock } from "../shared/JoinCodeBlock";
-import { isCreator, storedUser } from "../shared/meetingUser";
+import { isCreator } from "../shared/meetingUser";
 import { serviceRoad } from "../shared/serviceRoad";
 import { digestDownload, heldEndText, heldMeetingRows, heldStartText } from "./heldMeetingRules";
 import "../shared/meetingForm.css";
@@ -45,7 +46,7 @@ export default function MeetingDetail() {
   // an update always carries both values, so one sent from a guess would overwrite the other.
   const [authKnown, setAuthKnown] = useState(false);
   const [updating, setUpdating] = useState(false);
-  const [userId, setUserId] = useState(() => storedUser().id);
+  const [userId, setUserId] = useState(() => storedUserInfo().id);
   const shown = useRef(true);
 
   useEffect(() => {
@@ -53,7 +54,7 @@ export default function MeetingDetail() {
     statisticsEvent({ id: "922603190209" });
     initSession(() => {
       if (!shown.current) return;
-      setUserId(storedUser().id);
+      setUserId(storedUserInfo().id);
       serviceRoad("meeting/queryDetailV2", queryDetailV2(meetingId), (data) => {
         if (shown.current) setMeeting(toMeetingInfo(data));
       });

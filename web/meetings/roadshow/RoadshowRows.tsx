@@ -1,10 +1,17 @@
 import { DatePicker, Input, List, NoticeBar, Popover, Switch } from "antd-mobile";
 import { type ReactNode, useState } from "react";
-import { getPhoto, type LiveDoc, uploadLiveDocs } from "../../foundation/bridge/nativeBridge";
+import {
+  getPhoto,
+  type LiveDoc,
+  NativePage,
+  openNativePage,
+  uploadLiveDocs,
+} from "../../foundation/bridge/nativeBridge";
 import { pictureUrl } from "../../foundation/config/siteConfig";
 import { getText } from "../../foundation/texts/getText";
 import { toastMessage } from "../../foundation/ui/uiHelpers";
 import { DateTimePicker, pickerValueText } from "../../foundation/widgets/dateTimePicker/DateTimePicker";
+import { storedUserId } from "../shared/meetingUser";
 import { attentionIcon, promotionIcon, uploadCoverIcon } from "./pictures";
 import { isEmptyBrief } from "./roadshowChecks";
 import { docListOf, type RoadshowFields } from "./roadshowRecords";
@@ -256,6 +263,11 @@ export function PromotionRow({ isShow, onChange }: { isShow: boolean; onChange: 
 }
 
 /** The notice that sends an uncertified user to the host's anchor certification. */
+/** The host's anchor certification page for the stored user. */
+export function openAnchorCertification(): void {
+  openNativePage({ page: NativePage.Anchor_Auth, userId: storedUserId() ?? "" }, () => {});
+}
+
 export function CertificationNotice({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className="RoadshowForm-notice" onClick={onTap}>

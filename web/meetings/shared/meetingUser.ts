@@ -1,12 +1,10 @@
-import type { UserInfo } from "../../foundation/session/userInfo";
-import { storage } from "../../foundation/storage/storage";
+import { storedUserInfo, type UserInfo } from "../../foundation/session/userInfo";
 import type { MeetingInfo } from "../api/queryDetailV2";
-import { isRecord } from "../api/serviceReply";
 
-/** The stored user as the screens read it; an empty record when none is stored. */
-export function storedUser(): UserInfo {
-  const user = storage.getItem<unknown>("userInfo");
-  return isRecord(user) ? (user as UserInfo) : {};
+/** The stored user's id; null without a stored user record with an id. */
+export function storedUserId(): string | number | null {
+  const id = storedUserInfo().id;
+  return typeof id === "number" || (typeof id === "string" && id !== "") ? id : null;
 }
 
 /** The creator is the stored user whose id the record names. */

@@ -4,11 +4,12 @@ import { safeWebAddress } from "../../foundation/address/safeAddress";
 import { openApp, statisticsEvent } from "../../foundation/bridge/nativeBridge";
 import { writeLog } from "../../foundation/log/writeLog";
 import { getQueryParam } from "../../foundation/query/getQueryParam";
+import { storedUserInfo } from "../../foundation/session/userInfo";
 import { getText } from "../../foundation/texts/getText";
 import { PageHeader } from "../../foundation/ui/uiHelpers";
 import type { RecordingFile } from "../api/queryDetailV2";
 import { MeetingSettingsButton } from "../shared/MeetingSettingsButton";
-import { isCreator, storedUser } from "../shared/meetingUser";
+import { isCreator } from "../shared/meetingUser";
 import { useMeetingRecord } from "../shared/useServiceData";
 import "./videoList.css";
 
@@ -27,7 +28,7 @@ export default function VideoList() {
 
   const files = meeting?.liveRecordQueryResponses ?? [];
   const settings =
-    meeting && isCreator(meeting, storedUser()) ? <MeetingSettingsButton meeting={meeting} /> : null;
+    meeting && isCreator(meeting, storedUserInfo()) ? <MeetingSettingsButton meeting={meeting} /> : null;
 
   return (
     <div className="VideoList">
