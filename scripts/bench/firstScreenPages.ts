@@ -2,6 +2,7 @@
 import { type ChildProcess, execFileSync, spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
+import type { Browser } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
 
@@ -25,6 +26,21 @@ export const firstScreens: FirstScreen[] = [
 ];
 
 export const repo = resolve(import.meta.dirname, "../..");
+
+/**
+ * The screens a run measures: all of them, or with `--only <name>` the named screen (matched without
+ * case), after the reference where the run compares with it, so one screen's change can be measured
+ * without the others' minutes.
+ */
+export function chosenScreens({ withReference }: { withReference: boolean }): FirstScreen[] {
+  const at = process.argv.indexOf("--only");
+  if (at < 0) return firstScreens;
+  const wanted = (process.argv[at + 1] ?? "").toLowerCase();
+  const named = firstScreens.filter((s, i) => i > 0 && s.name.toLowerCase() === wanted);
+  if (!named.length)
+    throw new Error(`no first screen named "${wanted}": ${firstScreens.map((s) => s.name).join(", ")}`);
+  return withReference ? [firstScreens[0], ...named] : named;
+}
 
 export function isBuilt(dist: string, screen: FirstScreen): boolean {
   return existsSync(join(dist, screen.built));
@@ -84,4 +100,32 @@ export function arg(name: string, fallback: string): string {
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+// DevTools' "Slow 4G" preset and a 4x slower CPU, as a mobile page-speed audit simulates.
+export const slow4g = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
+export const cpuSlowdown = 4;
+
+/** A phone-sized page in a context of its own, its cache off, on slow 4G with the slower CPU. */
+export async function openSlowPhone(browser: Browser) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "zh-CN",
+    timezoneId: "Asia/Shanghai",
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  await cdp.send("Network.emulateNetworkConditions", slow4g);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  return { context, page, cdp };
 }

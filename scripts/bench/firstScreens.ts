@@ -4,7 +4,7 @@
 // React, router and UI kit.
 //
 // Usage: npx tsx scripts/bench/firstScreens.ts [--port 4521] [--runs 3] [--dist /tmp/bench-dist] [--no-build]
-//        [--quiet-console]
+//        [--quiet-console] [--only <screen name>]
 // --quiet-console silences the page's console: the inspector that drives the browser copies every line
 // out of the page (a few milliseconds each at 4x), which a phone's web view without one never pays.
 import { mkdirSync, writeFileSync } from "node:fs";
@@ -14,11 +14,13 @@ import { type Browser, chromium } from "@playwright/test";
 import {
   arg,
   buildBenchPages,
+  chosenScreens,
   chromiumPath,
+  cpuSlowdown,
   type FirstScreen,
-  firstScreens,
   isBuilt,
   median,
+  openSlowPhone,
   repo,
   serveBench,
 } from "./firstScreenPages";
@@ -28,14 +30,6 @@ const runs = Number(arg("runs", "3"));
 const dist = resolve(arg("dist", "/tmp/bench-dist"));
 const base = `http://localhost:${port}`;
 
-// DevTools' "Slow 4G" preset and a 4x slower CPU, as a mobile page-speed audit simulates.
-const slow4g = {
-  offline: false,
-  latency: 562.5,
-  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
-  uploadThroughput: (750 * 1024 * 0.9) / 8,
-};
-const cpuSlowdown = 4;
 const quietConsole = process.argv.includes("--quiet-console");
 const silenceConsole = `for (const name of ["log", "info", "warn", "debug"]) console[name] = () => {};`;
 
@@ -64,20 +58,7 @@ const observe = `
 `;
 
 async function measure(browser: Browser, screen: FirstScreen): Promise<Sample> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: "zh-CN",
-    timezoneId: "Asia/Shanghai",
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Network.enable");
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  await cdp.send("Network.emulateNetworkConditions", slow4g);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  const { context, page, cdp } = await openSlowPhone(browser);
 
   const scripts = new Set<string>();
   let jsTransferred = 0;
@@ -160,7 +141,7 @@ async function main() {
   try {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu"] });
     const results: Array<{ screen: FirstScreen; m: Sample | null }> = [];
-    for (const screen of firstScreens) {
+    for (const screen of chosenScreens({ withReference: true })) {
       if (!isBuilt(dist, screen)) {
         results.push({ screen, m: null });
         continue;

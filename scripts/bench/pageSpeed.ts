@@ -3,6 +3,7 @@
 // Chromium, medians of three runs.
 //
 // Usage: npx tsx scripts/bench/pageSpeed.ts [--port 4523] [--runs 3] [--dist /tmp/bench-dist] [--no-build]
+//        [--only <screen name>]
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { chromium } from "@playwright/test";
@@ -10,8 +11,8 @@ import lighthouse from "lighthouse";
 import {
   arg,
   buildBenchPages,
+  chosenScreens,
   chromiumPath,
-  firstScreens,
   isBuilt,
   median,
   repo,
@@ -62,7 +63,7 @@ async function main() {
     "|---|---|---|---|---|---|---|",
   ];
   try {
-    for (const screen of firstScreens) {
+    for (const screen of chosenScreens({ withReference: false })) {
       if (!isBuilt(dist, screen)) {
         lines.push(`| ${screen.name} | not built yet | | | | | |`);
         continue;
