@@ -1,5 +1,6 @@
 import type { EChartsCoreOption, init } from "echarts/core";
 import { type RefObject, useEffect, useRef } from "react";
+import { chartQueue, type TaskQueue } from "./taskQueue";
 
 /** A chart module loaded on demand: echarts' `init` with the module's charts and the SVG renderer registered. */
 export type ChartModule = { init: typeof init };
@@ -7,50 +8,93 @@ export type ChartInstance = ReturnType<typeof init>;
 /** Chart events by name ("click", ...); the latest handlers are called. */
 export type ChartEvents = Record<string, (params: unknown) => void>;
 
+const nextFrame = () =>
+  new Promise<void>((drawn) => {
+    if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => drawn());
+    else drawn();
+  });
+
 /**
  * One chart per mount in `element`, drawn with the SVG renderer once `load` has given its module. Each
  * new option is set on that instance in place; resizing the element resizes the chart; the instance is
  * disposed with the element. Until the module has loaded (or while the option is null) nothing is drawn.
+ *
+ * The drawing waits its turn in `queue`: the module's evaluation, the chart's set-up and its first option
+ * each run in a task of their own, one chart after the other, so a page of charts never blocks input for
+ * the length of all of them. A chart unmounted before its turn is never set up.
  */
 export function useChart(
   element: RefObject<HTMLElement | null>,
   load: () => Promise<ChartModule>,
   option: EChartsCoreOption | null,
   events: ChartEvents = {},
+  queue: TaskQueue = chartQueue,
 ): void {
   const chart = useRef<ChartInstance | null>(null);
   const latest = useRef({ option, events });
   latest.current = { option, events };
   const loader = useRef(load);
+  const turns = useRef(queue);
 
   useEffect(() => {
     let alive = true;
+    let cancel = () => {};
     let stopResize = () => {};
+    let instance: ChartInstance | null = null;
+    const setUp = (module: ChartModule, target: HTMLElement) => {
+      instance = module.init(target, undefined, { renderer: "svg" });
+      for (const name of Object.keys(latest.current.events))
+        instance.on(name, (params: unknown) => latest.current.events[name]?.(params));
+    };
+    const firstDraw = (drawn: ChartInstance, target: HTMLElement): Promise<void> | undefined => {
+      chart.current = drawn;
+      watchSize(drawn, target);
+      const first = latest.current.option;
+      if (!first) return undefined;
+      // Lazily: this task builds the chart's model and the next frame lays it out and draws it. The queue
+      // goes on after that frame, so the next chart's drawing is not added to it.
+      drawn.setOption(first, { notMerge: true, lazyUpdate: true });
+      return nextFrame();
+    };
+    const watchSize = (drawn: ChartInstance, target: HTMLElement) => {
+      const resize = () => drawn.resize();
+      if (typeof ResizeObserver === "function") {
+        // An observer's first report is the size it finds when it starts, mostly the size the chart was
+        // just set up at: redrawing for that would draw the chart twice.
+        let setUpAt: string | null = `${target.clientWidth}x${target.clientHeight}`;
+        const observer = new ResizeObserver(() => {
+          const same = setUpAt === `${target.clientWidth}x${target.clientHeight}`;
+          setUpAt = null;
+          if (!same) resize();
+        });
+        observer.observe(target);
+        stopResize = () => observer.disconnect();
+      } else {
+        window.addEventListener("resize", resize);
+        stopResize = () => window.removeEventListener("resize", resize);
+      }
+    };
     void loader.current().then(
       (module) => {
-        const target = element.current;
-        if (!alive || !target) return;
-        const instance = module.init(target, undefined, { renderer: "svg" });
-        chart.current = instance;
-        for (const name of Object.keys(latest.current.events))
-          instance.on(name, (params: unknown) => latest.current.events[name]?.(params));
-        if (latest.current.option) instance.setOption(latest.current.option, { notMerge: true });
-        const resize = () => instance.resize();
-        if (typeof ResizeObserver === "function") {
-          const observer = new ResizeObserver(resize);
-          observer.observe(target);
-          stopResize = () => observer.disconnect();
-        } else {
-          window.addEventListener("resize", resize);
-          stopResize = () => window.removeEventListener("resize", resize);
-        }
+        if (!alive) return;
+        cancel = turns.current.queue([
+          () => {
+            const target = element.current;
+            if (target) setUp(module, target);
+          },
+          () => {
+            const target = element.current;
+            return instance && target ? firstDraw(instance, target) : undefined;
+          },
+        ]);
       },
       (error: unknown) => console.log("chart module failed to load:", error),
     );
     return () => {
       alive = false;
+      cancel();
       stopResize();
-      chart.current?.dispose();
+      instance?.dispose();
       chart.current = null;
     };
   }, [element]);

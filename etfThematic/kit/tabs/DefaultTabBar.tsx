@@ -50,13 +50,27 @@ export class DefaultTabBar extends Component<TabBarProps, TabBarState> {
   private readonly list = createRef<HTMLDivElement>();
   private restingOffset: number | string = 0;
   private lastOffset = 0;
+  private mountFrame = 0;
 
   private get p() {
     return this.props as TabBarProps & typeof defaults;
   }
 
+  // Measured in the frame that first draws the bar: reading sizes while the page is still mounting would
+  // lay out the whole page inside that task, and the frame lays it out anyway before painting.
   componentDidMount() {
-    this.getTransformByIndex(this.p);
+    if (typeof requestAnimationFrame !== "function") {
+      this.getTransformByIndex(this.p);
+      return;
+    }
+    this.mountFrame = requestAnimationFrame(() => {
+      this.mountFrame = 0;
+      this.getTransformByIndex(this.p);
+    });
+  }
+
+  componentWillUnmount() {
+    if (this.mountFrame) cancelAnimationFrame(this.mountFrame);
   }
 
   componentDidUpdate(previous: TabBarProps) {
