@@ -79,7 +79,8 @@ const screens: FirstScreen[] = [
     route: "/recommendation",
     query: "authToken=sample-token",
     done: (page) => [
-      page.locator(".carouselImg").first(),
+      // The carousel itself, once it has taken over from its first picture.
+      page.locator(".adm-swiper .carouselImg").first(),
       page.locator(".TodoCard-item").nth(1),
       page.locator(".HotAreas-item").nth(7),
       page.locator(".Recommendation-preview .RoadshowCard:not([data-skeleton])").first(),
@@ -91,7 +92,8 @@ const screens: FirstScreen[] = [
     route: "/liveHome",
     query: "authToken=sample-token",
     done: (page) => [
-      page.locator(".carouselImg").first(),
+      // The carousel itself, once it has taken over from its first picture.
+      page.locator(".adm-swiper .carouselImg").first(),
       page.locator(".LiveCategoryRow-chip:not(.LiveCategoryRow-chipSkeleton)").first(),
       page.locator(".TodoCard-item").nth(1),
       page.locator(".LatestLives .LiveHomeCard:not([data-skeleton])").first(),
@@ -123,6 +125,38 @@ for (const screen of screens) {
       expect(total, JSON.stringify(shifts)).toBeLessThan(0.01);
     });
   }
+}
+
+// The carousel's code comes after the home's: the first advert stands in its place until then.
+for (const home of screens.slice(0, 2)) {
+  test(`${home.name} holds still when the carousel's code arrives after its first picture`, async ({
+    page,
+  }) => {
+    await page.addInitScript({ content: recordShifts });
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route(/\/assets\/AdvertSwiper-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(clientUrl(home.route, home.query));
+    const first = page.locator(".AdvertCarousel-first .carouselImg");
+    await expect(first).toBeVisible({ timeout: settleWait });
+    await first.evaluate((img: HTMLImageElement) => img.decode());
+    const before = await first.boundingBox();
+    release();
+    const slide = page.locator(".adm-swiper .carouselImg").first();
+    await expect(slide).toBeVisible({ timeout: settleWait });
+    await expect(first).toHaveCount(0);
+    expect(await slide.boundingBox()).toEqual(before);
+    for (const shown of home.done(page)) await expect(shown).toBeVisible({ timeout: settleWait });
+    await picturesSettled(page);
+    const shifts = await shiftsAfterFirstPaint(page);
+    const total = shifts.reduce((sum, s) => sum + s.value, 0);
+    expect(total, JSON.stringify(shifts)).toBeLessThan(0.01);
+  });
 }
 
 test("the reader's tabs still follow the reading and jump once the held column is shown", async ({

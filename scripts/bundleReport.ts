@@ -27,10 +27,10 @@ const firstScreens: Record<string, { route: string; module: string }> = {
   },
   "etfThematic/pennarkai.html": { route: "#/VoiceInput", module: "etfThematic/voice/VoiceInput.tsx" },
 };
-// Pages whose first screen has a JavaScript budget (gzip bytes).
-// The home carries both text tables from the start (a language stored mid-page changes every text at
-// once); without them the 160 kB goal would be met.
-const budgets: Record<string, number> = { "web/index.html": 175_000, "etfThematic/etf.html": 120_000 };
+// Pages whose first screen has a JavaScript budget (gzip bytes). The home carries both text tables from
+// the start (a language stored mid-page changes every text at once); the kit's overlays and the banner's
+// carousel, with the animation and gesture libraries they bring, arrive after it.
+const budgets: Record<string, number> = { "web/index.html": 160_000, "etfThematic/etf.html": 120_000 };
 const dictionaryModule = /texts\/(zh|en)(Dictionary|Texts\.generated)\.ts$/;
 
 const dist = resolve(process.argv[2] ?? process.env.DIST_DIR ?? join(import.meta.dirname, "..", "dist"));

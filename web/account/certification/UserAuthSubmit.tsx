@@ -1,4 +1,4 @@
-import { Button, Dialog, Input, List } from "antd-mobile";
+import { Button, Input, List } from "antd-mobile";
 import { type ChangeEvent, useEffect, useState } from "react";
 import { useNavigate } from "react-router-dom";
 import { onQuorvelUserCeretSuccess } from "../../foundation/bridge/nativeBridge";
@@ -9,6 +9,7 @@ import { errorMessage } from "../../foundation/request/errorMessage";
 import { storedUserInfo, type UserInfo } from "../../foundation/session/userInfo";
 import { storage } from "../../foundation/storage/storage";
 import { getText } from "../../foundation/texts/getText";
+import { kitDialog } from "../../foundation/ui/kitOverlays";
 import { toastMessage } from "../../foundation/ui/uiHelpers";
 import {
   addQuorvelUserCeretApplication,
@@ -104,7 +105,7 @@ export default function UserAuthSubmit({ needReloadAfterSuccess = false }: UserA
 
   const openQuickDialog = () => {
     const { title, body } = quickDialogTexts();
-    Dialog.show({
+    kitDialog.show({
       title,
       content: <div className="UserAuthSubmit-quickBody">{body}</div>,
       closeOnAction: true,

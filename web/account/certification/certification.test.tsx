@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { Dialog } from "antd-mobile";
 import { MemoryRouter, Route, Routes, useLocation } from "react-router-dom";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { certificationTokens, sampleRejectReason } from "../../../sample-service/families/authenApplication";
@@ -8,6 +7,7 @@ import { fakeBridge } from "../../../testing/fakeBridge";
 import { useSampleService } from "../../../testing/sampleService";
 import { setReloadPage } from "../../foundation/platform/reloadPage";
 import { storage } from "../../foundation/storage/storage";
+import { kitDialog } from "../../foundation/ui/kitOverlays";
 import { mobileNotice, quickOutcome, statusLine } from "./certificationRules";
 import UserAuthResult from "./UserAuthResult";
 import UserAuthSubmit from "./UserAuthSubmit";
@@ -38,7 +38,7 @@ beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => {
-  act(() => Dialog.clear());
+  act(() => kitDialog.clear());
   window.history.replaceState(null, "", "/RTCWeb/app/index.html");
 });
 

@@ -1,10 +1,11 @@
-import { Button, Dialog } from "antd-mobile";
+import { Button } from "antd-mobile";
 import { useState } from "react";
 import { onUserDeleteAccount } from "../../foundation/bridge/nativeBridge";
 import { redactForLog } from "../../foundation/log/redactForLog";
 import { errorMessage } from "../../foundation/request/errorMessage";
 import { storedUserInfo } from "../../foundation/session/userInfo";
 import { getText } from "../../foundation/texts/getText";
+import { kitDialog } from "../../foundation/ui/kitOverlays";
 import { loadingIndicator, PageHeader, toastMessage } from "../../foundation/ui/uiHelpers";
 import { logout } from "../../foundation/utils/logout";
 import { cancelV3 } from "../api/cancelV3";
@@ -43,7 +44,7 @@ export default function DeleteAccount() {
   const showCheckModal = () => {
     if (!code.smsCode) return toastMessage(getText(225550));
     code.setDialogOpen(false);
-    Dialog.show({
+    kitDialog.show({
       className: "DeleteAccount-check",
       title: getText(232080),
       content: <div className="DeleteAccount-checkBody">{getText("w60012")}</div>,

@@ -1,25 +1,11 @@
-import { Swiper } from "antd-mobile";
-import { memo } from "react";
-import { advertCdnHost } from "../../foundation/config/siteConfig";
-import { writeLog } from "../../foundation/log/writeLog";
-import { advertClick, type SmartAdvert } from "../../foundation/share/advertClick";
-import { advertClickEvent, advertHasDisplayAction, advertPictureUrl } from "./advertDisplay";
+import { Component, lazy, memo, type ReactNode, Suspense } from "react";
+import type { SmartAdvert } from "../../foundation/share/advertClick";
+import { AdvertPicture, slideSpacing } from "./AdvertPicture";
 import "./homeTop.css";
 
-export const ADVERT_AUTOPLAY_MS = 6000;
-
-function pictureOf(advert: SmartAdvert): string | undefined {
-  const url = (advert as unknown as { url?: unknown }).url;
-  if (typeof url !== "string" || url === "") return undefined;
-  const picture = advertPictureUrl(url, advertCdnHost());
-  if (!picture) writeLog(`advert ${String(advert.id ?? "")}: picture refused`);
-  return picture ?? undefined;
-}
-
-function keyOf(advert: SmartAdvert, index: number): string {
-  const id = (advert as unknown as { id?: unknown }).id;
-  return `${String(id ?? "")}-${index}`;
-}
+// The carousel brings the kit's gesture and animation libraries: the home paints without them, and
+// until they arrive the first advert stands in the carousel's place, in the box of its first slide.
+const AdvertSwiper = lazy(() => import("./AdvertSwiper"));
 
 export type AdvertCarouselProps = {
   adverts: SmartAdvert[];
@@ -32,54 +18,47 @@ export type AdvertCarouselProps = {
   onPictureLoad?: () => void;
 };
 
+function FirstAdvert({ adverts, report = true, gap = 0, pictureHeight, onPictureLoad }: AdvertCarouselProps) {
+  return (
+    <div className="AdvertCarousel-first" style={slideSpacing(adverts.length, gap)}>
+      <AdvertPicture
+        adverts={adverts}
+        advert={adverts[0]}
+        report={report}
+        pictureHeight={pictureHeight}
+        onPictureLoad={onPictureLoad}
+      />
+    </div>
+  );
+}
+
+/** A carousel whose code fails to arrive leaves the first advert standing, not the screen's reload notice. */
+class KeepFirstAdvert extends Component<{ first: ReactNode; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    console.error("advert carousel failed", error);
+  }
+
+  render() {
+    return this.state.failed ? this.props.first : this.props.children;
+  }
+}
+
 /** The banner adverts; with one advert nothing moves. */
-export const AdvertCarousel = memo(function AdvertCarousel({
-  adverts,
-  report = true,
-  gap = 0,
-  pictureHeight,
-  onPictureLoad,
-}: AdvertCarouselProps) {
-  const several = adverts.length > 1;
-  const spacing =
-    several && gap ? { padding: `0 ${gap / 2}px`, boxSizing: "border-box" as const } : undefined;
+export const AdvertCarousel = memo(function AdvertCarousel(props: AdvertCarouselProps) {
+  const first = <FirstAdvert {...props} />;
   return (
     <div className="AdvertCarousel">
-      <Swiper
-        // A new list starts a new carousel at its first slide.
-        key={adverts.map(keyOf).join("|")}
-        autoplay={several}
-        autoplayInterval={ADVERT_AUTOPLAY_MS}
-        loop={several}
-        allowTouchMove={several}
-        indicator={several ? undefined : () => null}
-        onIndexChange={(index) => {
-          if (report) advertHasDisplayAction(adverts, index);
-        }}
-      >
-        {adverts.map((advert, index) => {
-          const picture = pictureOf(advert);
-          return (
-            <Swiper.Item key={keyOf(advert, index)} style={spacing}>
-              <img
-                className="carouselImg"
-                src={picture}
-                style={pictureHeight ? { height: pictureHeight } : undefined}
-                // Without a picture the slot stays blank rather than showing a broken picture's text.
-                alt={picture ? String((advert as unknown as { name?: unknown }).name ?? "") : ""}
-                onLoad={() => {
-                  if (report) advertHasDisplayAction(adverts, 0);
-                  onPictureLoad?.();
-                }}
-                onClick={() => {
-                  advertClick(advert);
-                  if (report) advertClickEvent(advert);
-                }}
-              />
-            </Swiper.Item>
-          );
-        })}
-      </Swiper>
+      <KeepFirstAdvert first={first}>
+        <Suspense fallback={first}>
+          <AdvertSwiper {...props} />
+        </Suspense>
+      </KeepFirstAdvert>
     </div>
   );
 });

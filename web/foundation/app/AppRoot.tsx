@@ -5,6 +5,7 @@ import { addressValue } from "../address/addressQuery";
 import { setTitleBGColor } from "../bridge/nativeBridge";
 import { getQueryParam } from "../query/getQueryParam";
 import { queryClient } from "../query/queryClient";
+import { loadKitOverlaysWhenIdle } from "../ui/kitOverlays";
 import { AfterMount } from "./AfterMount";
 import { queryFunctionPermits } from "./functionPermits";
 import { installHostFunctions, installShowLoading } from "./hostFunctions";
@@ -58,12 +59,16 @@ export class AppRoot extends Component {
     if (state === "FROMWECHAT") window.location.hash = `/signUpSucessH5?code=${addressValue(code)}`;
   }
 
-  /** After the first routed screen's mount hook (or at once without one): title bar and `showLoading`. */
+  /**
+   * After the first routed screen's mount hook (or at once without one): title bar and `showLoading`,
+   * and the toasts' and dialogs' code once the page is idle.
+   */
   private afterScreenMount = (): void => {
     if (this.screenMounted) return;
     this.screenMounted = true;
     setTitleBGColor("#ffffff");
     installShowLoading();
+    loadKitOverlaysWhenIdle();
   };
 
   render() {

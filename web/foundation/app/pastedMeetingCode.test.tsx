@@ -6,6 +6,7 @@ import { fakeBridge } from "../../../testing/fakeBridge";
 import { useSampleService } from "../../../testing/sampleService";
 import { resetAnswerQueues } from "../bridge/answerQueue";
 import { storage } from "../storage/storage";
+import { kitDialog } from "../ui/kitOverlays";
 import { getBoardCallback, joinCodeOf } from "./pastedMeetingCode";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test set-up helper, not a React hook
@@ -25,8 +26,7 @@ const board = (joinCode: unknown, sign: unknown = pastedMeeting.sign, code = 0) 
 beforeEach(() => storage.setItem("lang", "zh"));
 afterEach(async () => {
   vi.useRealTimers();
-  const { Dialog } = await import("antd-mobile");
-  act(() => Dialog.clear());
+  act(() => kitDialog.clear());
   await new Promise((resolve) => setTimeout(resolve, 20));
   resetAnswerQueues();
 });

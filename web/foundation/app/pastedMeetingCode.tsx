@@ -1,4 +1,3 @@
-import { Dialog } from "antd-mobile";
 import { copyToPasteboard } from "../bridge/nativeBridge";
 import { apiBase } from "../config/siteConfig";
 import { redactForLog, shapeForLog } from "../log/redactForLog";
@@ -8,6 +7,7 @@ import { joinByCodeLoggedIn } from "../session/joinMeeting";
 import type { UserInfo } from "../session/userInfo";
 import { storage } from "../storage/storage";
 import { getText } from "../texts/getText";
+import { kitDialog } from "../ui/kitOverlays";
 import { loadingIndicator } from "../ui/uiHelpers";
 import { retryUntil } from "../utils/retryUntil";
 import "./pastedMeetingCode.css";
@@ -89,7 +89,7 @@ function openJoinDialog(joinCode: string, sign: string, meeting: MeetingLinkInfo
     storage.getItem("lang") === "en"
       ? "Do you want to join"
       : `您是否要加入${meeting.creatorName ?? ""}发起的`;
-  Dialog.confirm({
+  kitDialog.confirm({
     title: "",
     content: (
       <div className="pastedMeetingCode">

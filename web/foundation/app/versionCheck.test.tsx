@@ -6,6 +6,7 @@ import { downloadUrl } from "../../../sample-service/families/version";
 import { fakeBridge } from "../../../testing/fakeBridge";
 import { failPath, sampleServer, useSampleService } from "../../../testing/sampleService";
 import { storage } from "../storage/storage";
+import { kitDialog } from "../ui/kitOverlays";
 import { getGetVersionInfo, isNewerVersion } from "./versionCheck";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test set-up helper, not a React hook
@@ -16,8 +17,7 @@ const versionPath = "https://rtc.quorvel.example/RTCWeb/version/getGetVersionInf
 
 beforeEach(() => storage.setItem("lang", "zh"));
 afterEach(async () => {
-  const { Dialog } = await import("antd-mobile");
-  act(() => Dialog.clear());
+  act(() => kitDialog.clear());
   window.history.replaceState(null, "", "/RTCWeb/app/index.html");
 });
 

@@ -1,4 +1,3 @@
-import { Dialog } from "antd-mobile";
 import { openApp } from "../bridge/nativeBridge";
 import { apiBase } from "../config/siteConfig";
 import { getQueryParam } from "../query/getQueryParam";
@@ -6,6 +5,7 @@ import { apiRequest } from "../request/apiRequest";
 import type { DeviceRecord } from "../session/userInfo";
 import { storage } from "../storage/storage";
 import { getText } from "../texts/getText";
+import { kitDialog } from "../ui/kitOverlays";
 import { isApple } from "../utils/isApple";
 
 /** The `data` of "/version/getGetVersionInfo": the latest app version and where to get it. */
@@ -42,7 +42,7 @@ export function getGetVersionInfo(version?: string): void {
       const latest = reply.data.versionCode;
       if (!device || !latest || !isNewerVersion(String(latest), String(device))) return;
       const downloadUrl = reply.data.downloadUrl ?? "";
-      Dialog.confirm({
+      kitDialog.confirm({
         title: getText(215219),
         content: getText(215220),
         cancelText: getText(209661),

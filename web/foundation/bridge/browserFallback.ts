@@ -1,8 +1,8 @@
-import { Toast } from "antd-mobile";
 import { resolveOrigin, settings } from "../config/settings";
 import { writeLog } from "../log/writeLog";
 import { reloadPage } from "../platform/reloadPage";
 import { storage } from "../storage/storage";
+import { kitToast } from "../ui/kitOverlays";
 import type { BridgeAnswer, DeviceInfo, LangSetting, LiveDoc, PickedPhoto, VisaInfo } from "./types";
 
 // What the page does in place of the host app when it runs in a plain browser. Canned answers are dummy
@@ -85,7 +85,7 @@ export function setLangFallback(setting: LangSetting | string): BridgeAnswer<nul
 
 export function copyFallback(): void {
   // Nothing reaches the clipboard outside the host; the toast is what the host would show.
-  Toast.show({ content: "复制成功!", duration: 1000 });
+  kitToast.show({ content: "复制成功!", duration: 1000 });
 }
 
 export function closeFallback(): void {

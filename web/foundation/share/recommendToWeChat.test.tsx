@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { fakeBridge } from "../../../testing/fakeBridge";
 import { sampleServer, useSampleService } from "../../../testing/sampleService";
 import { storage } from "../storage/storage";
+import { kitDialog } from "../ui/kitOverlays";
 import { recommendToWeChat, shareApp } from "./recommendToWeChat";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test set-up helper, not a React hook
@@ -15,8 +16,7 @@ const advertList = "https://rtc.quorvel.example/RTCWeb/advert/getAdvertList";
 
 beforeEach(() => storage.setItem("lang", "zh"));
 afterEach(async () => {
-  const { Dialog } = await import("antd-mobile");
-  act(() => Dialog.clear());
+  act(() => kitDialog.clear());
 });
 
 function answerAdverts(reply: { code: number; data: unknown[] | null; msg: string }) {

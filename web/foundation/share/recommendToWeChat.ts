@@ -1,4 +1,3 @@
-import { Dialog } from "antd-mobile";
 import { safeWebAddress } from "../address/safeAddress";
 import { shareMeeting } from "../bridge/nativeBridge";
 import { apiBase } from "../config/siteConfig";
@@ -7,6 +6,7 @@ import { apiRequest } from "../request/apiRequest";
 import { errorMessage } from "../request/errorMessage";
 import { storage } from "../storage/storage";
 import { getText } from "../texts/getText";
+import { kitDialog } from "../ui/kitOverlays";
 import { toastMessage } from "../ui/uiHelpers";
 
 /** An item of "/advert/getAdvertList": the app's own share card. */
@@ -44,7 +44,7 @@ export function shareFirstAppAdvert(): void {
 }
 
 function recommendDialog(title: string, leftText: string, rightText: string): void {
-  Dialog.confirm({
+  kitDialog.confirm({
     title,
     content: "",
     cancelText: leftText,

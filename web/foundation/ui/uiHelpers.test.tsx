@@ -3,6 +3,7 @@ import { reduceMotion } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeBridge } from "../../../testing/fakeBridge";
 import { resetAnswerQueues } from "../bridge/answerQueue";
+import { kitDialog } from "./kitOverlays";
 import {
   confirmDialog,
   confirmDialogWithTexts,
@@ -26,10 +27,7 @@ afterEach(async () => {
   act(() => loadingIndicator.hide());
   (window as LoadingWindow).isloading = undefined;
   await waitFor(() => expect(toastText()).toBeNull());
-  await act(async () => {
-    const { Dialog } = await import("antd-mobile");
-    Dialog.clear();
-  });
+  act(() => kitDialog.clear());
 });
 
 describe("toastMessage", () => {

@@ -1,7 +1,8 @@
-import { Dialog, NavBar, Toast } from "antd-mobile";
+import { NavBar } from "antd-mobile";
 import type { ReactNode } from "react";
 import { hasNativeToast, nativeToast } from "../bridge/nativeBridge";
 import { getText } from "../texts/getText";
+import { kitDialog, kitToast } from "./kitOverlays";
 import { alertIcon, emptyViewImage, headerBackIcon, headerBadgeIcon } from "./pictures";
 import "./uiHelpers.css";
 
@@ -45,7 +46,7 @@ export function toastMessage(text?: string | null, onClose?: () => void, seconds
     nativeToast(text, duration, onClose);
     return;
   }
-  Toast.show({ content: text, duration: duration * 1000, afterClose: onClose });
+  kitToast.show({ content: text, duration: duration * 1000, afterClose: onClose });
 }
 
 export type EmptyViewProps = { height?: number | string };
@@ -73,7 +74,7 @@ export function confirmDialogWithTexts(
   cancelText: ReactNode,
   onOk?: () => void,
 ): void {
-  Dialog.show({
+  kitDialog.show({
     title: dialogTitle,
     content: message,
     closeOnAction: true,
@@ -88,7 +89,7 @@ export function confirmDialogWithTexts(
 
 /** A titled confirmation: "取消" only closes, "确定" closes and runs `onOk`. */
 export function confirmWithTitle(title: ReactNode, content: ReactNode, onOk: () => void): void {
-  Dialog.show({
+  kitDialog.show({
     title,
     content,
     closeOnAction: true,
@@ -107,10 +108,10 @@ export const loadingIndicator = {
     const w = window as LoadingWindow;
     if (w.isloading) return;
     w.isloading = true;
-    Toast.show({ icon: "loading", content: `${getText(209619)}...`, duration: 0, maskClickable: false });
+    kitToast.show({ icon: "loading", content: `${getText(209619)}...`, duration: 0, maskClickable: false });
   },
   hide(): void {
     (window as LoadingWindow).isloading = false;
-    Toast.clear();
+    kitToast.clear();
   },
 };

@@ -1,10 +1,10 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { Dialog } from "antd-mobile";
 import classNames from "classnames";
 import { useRef, useState } from "react";
 import { statisticsEvent } from "../../foundation/bridge/nativeBridge";
 import { getQueryParam } from "../../foundation/query/getQueryParam";
 import { getText } from "../../foundation/texts/getText";
+import { kitDialog } from "../../foundation/ui/kitOverlays";
 import { PageHeader } from "../../foundation/ui/uiHelpers";
 import { type AttendeeSummary, countMemberInfo, toAttendees } from "../api/countMemberInfo";
 import { queryJoinMeetingDetail, toJoinPeriods } from "../api/queryJoinMeetingDetail";
@@ -21,7 +21,7 @@ function showJoinPeriods(meetingId: string, person: AttendeeSummary) {
     "meeting/queryJoinMeetingDetail",
     queryJoinMeetingDetail(meetingId, person.userId),
     (data) => {
-      Dialog.alert({
+      kitDialog.alert({
         title: `${getText(217394)}-${person.nickName}`,
         content: (
           <div className="AttendList-periods">
