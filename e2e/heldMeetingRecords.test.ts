@@ -94,6 +94,8 @@ test("the meeting settings page: two switches, off at first, that only toggle", 
   await expect(page.locator(".MeetingSet")).toContainText("允许参会人查看聊天记录");
   await expect(page.locator(".MeetingSet")).toContainText("允许参会人下载回放文件");
   for (const s of await switches.all()) await expect(s).not.toHaveClass(/adm-switch-checked/);
+  // What the page fetches once it is idle (the overlays' code) comes before the toggles, not from them.
+  await page.waitForLoadState("networkidle");
   const requests: string[] = [];
   page.on("request", (r) => requests.push(r.url()));
   await switches.nth(1).click();
