@@ -42,12 +42,14 @@ function manualQueue() {
   const posted: Array<() => void> = [];
   const queue = createTaskQueue((run) => posted.push(run));
   const runAll = async () => {
-    for (let i = 0; i < 20; i++) {
+    // A step may wait for frames and timers: the queue is done once nothing was posted for a while.
+    for (let idle = 0; idle < 3; ) {
+      const run = posted.shift();
       await act(async () => {
-        posted.shift()?.();
+        run?.();
         await new Promise((r) => setTimeout(r, 20));
       });
-      if (!posted.length) return;
+      idle = run ? 0 : idle + 1;
     }
   };
   return { queue, posted, runAll };

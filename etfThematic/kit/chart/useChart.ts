@@ -1,5 +1,6 @@
 import type { EChartsCoreOption, init } from "echarts/core";
 import { type RefObject, useEffect, useRef } from "react";
+import { holdPainting } from "./holdPainting";
 import { chartQueue, type TaskQueue } from "./taskQueue";
 
 /** A chart module loaded on demand: echarts' `init` with the module's charts and the SVG renderer registered. */
@@ -8,6 +9,7 @@ export type ChartInstance = ReturnType<typeof init>;
 /** Chart events by name ("click", ...); the latest handlers are called. */
 export type ChartEvents = Record<string, (params: unknown) => void>;
 
+const nextTask = () => new Promise<void>((next) => setTimeout(next, 0));
 const nextFrame = () =>
   new Promise<void>((drawn) => {
     if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => drawn());
@@ -51,10 +53,16 @@ export function useChart(
       watchSize(drawn, target);
       const first = latest.current.option;
       if (!first) return undefined;
-      // Lazily: this task builds the chart's model and the next frame lays it out and draws it. The queue
-      // goes on after that frame, so the next chart's drawing is not added to it.
+      // Three tasks: this one builds the chart's model, the next frame lays it out, a task after that
+      // paints it. The queue goes on once it is painted, so the next chart's work is not added to these.
+      const release = holdPainting(drawn);
       drawn.setOption(first, { notMerge: true, lazyUpdate: true });
-      return nextFrame();
+      return nextFrame()
+        .then(nextTask)
+        .then(() => {
+          release();
+          return nextFrame();
+        });
     };
     const watchSize = (drawn: ChartInstance, target: HTMLElement) => {
       const resize = () => drawn.resize();

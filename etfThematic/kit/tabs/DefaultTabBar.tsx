@@ -42,6 +42,12 @@ const defaults = {
   tabBarTextStyle: {} as CSSProperties,
 };
 
+// Owners often build their tab list afresh on each render: only other tabs are worth measuring again,
+// since each measurement lays the page out.
+function sameTabs(a: TabRecord[] = [], b: TabRecord[] = []): boolean {
+  return a.length === b.length && a.every((tab, i) => tab.key === b[i].key && tab.title === b[i].title);
+}
+
 /** The tab bar: equal-width tabs, the active one centred and marked by the underline; the row can be dragged. */
 export class DefaultTabBar extends Component<TabBarProps, TabBarState> {
   static defaultProps = defaults;
@@ -74,7 +80,7 @@ export class DefaultTabBar extends Component<TabBarProps, TabBarState> {
   }
 
   componentDidUpdate(previous: TabBarProps) {
-    if (previous.activeTab !== this.props.activeTab || previous.tabs !== this.props.tabs)
+    if (previous.activeTab !== this.props.activeTab || !sameTabs(previous.tabs, this.props.tabs))
       this.getTransformByIndex(this.p);
   }
 

@@ -68,6 +68,21 @@ describe("DefaultTabBar", () => {
     },
   );
 
+  it.each([
+    ["an equal list built afresh", (tabs: typeof sectors) => tabs.map((tab) => ({ ...tab })), 0],
+    ["a renamed tab", (tabs: typeof sectors) => tabs.map((tab, i) => (i ? tab : { ...tab, title: "X" })), 1],
+    ["another active tab", (tabs: typeof sectors) => tabs, 1],
+  ])("measures again after a render with %s: %i time(s)", async (what, next, times) => {
+    const bar = createRef<DefaultTabBar>();
+    const two = sectors.slice(0, 2);
+    const { rerender } = render(<DefaultTabBar ref={bar} tabs={two} activeTab={0} />);
+    // The first measurement waits for the frame that draws the bar.
+    await act(() => new Promise((r) => requestAnimationFrame(r)));
+    const measure = vi.spyOn(bar.current as DefaultTabBar, "getTransformByIndex");
+    rerender(<DefaultTabBar ref={bar} tabs={next(two)} activeTab={what === "another active tab" ? 1 : 0} />);
+    expect(measure).toHaveBeenCalledTimes(times);
+  });
+
   it("makes a capsule's highlight as wide and as high as the tab", () => {
     const bar = createRef<DefaultTabBar>();
     const two = sectors.slice(0, 2);
