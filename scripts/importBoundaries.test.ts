@@ -68,3 +68,24 @@ describe("import boundaries", () => {
     expect(violations()).toEqual([]);
   });
 });
+
+// The kit's imperative overlays bring its animation library: they are loaded on first use through one
+// module, which keeps them out of every first screen and keeps early calls in order.
+function directOverlayCalls(): string[] {
+  const road = ["web/foundation/ui/kitOverlayKit.ts", "web/foundation/ui/kitOverlays.ts"];
+  const found: string[] = [];
+  for (const file of sources(join(repo, "web"))) {
+    const rel = relative(repo, file);
+    if (/\.test\.tsx?$/.test(file) || road.includes(rel)) continue;
+    const text = readFileSync(file, "utf8");
+    for (const m of text.matchAll(/\b(?:Toast|Dialog)\.(?:show|alert|confirm|clear)\(/g))
+      found.push(`${rel}: ${m[0]}`);
+    for (const m of text.matchAll(/import\s*{([^}]*)}\s*from\s*["']antd-mobile["']/g))
+      if (/\bToast\b/.test(m[1])) found.push(`${rel}: imports Toast`);
+  }
+  return found;
+}
+
+it("reaches the kit's toasts and dialogs only through the overlays module", () => {
+  expect(directOverlayCalls()).toEqual([]);
+});
