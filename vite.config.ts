@@ -4,9 +4,11 @@ import { transformAsync } from "@babel/core";
 import legacy from "@vitejs/plugin-legacy";
 import react from "@vitejs/plugin-react";
 import { build, defineConfig, type Plugin } from "vite";
+import { directKitImports } from "./scripts/directKitImports";
 import { hostPages } from "./scripts/hostPages";
 import { precompressAssets } from "./scripts/precompress";
 import { routePreload } from "./scripts/routePreload";
+import { startChunks } from "./scripts/startChunks";
 
 // The conference page's own files beside it (splash, favicon, share picture), under their own names,
 // and its keywords and description settings.
@@ -107,11 +109,16 @@ function legacyBundles(): Plugin[] {
   });
 }
 
-function etfProgramBuild(mode: string): Plugin {
-  // Beside the client's pages, also when the build is sent elsewhere (--outDir).
+/**
+ * A build run of its own after the client's, writing beside the client's pages, also when the build is
+ * sent elsewhere (--outDir).
+ */
+type BesideRun = { input: Record<string, string>; plugins: Plugin[]; manifest?: string };
+
+function besideBuild(name: string, mode: string, { input, plugins, manifest }: BesideRun): Plugin {
   let outDir = "dist";
   return {
-    name: "etf-program-build",
+    name,
     apply: "build",
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
@@ -123,24 +130,48 @@ function etfProgramBuild(mode: string): Plugin {
         base: "./",
         mode,
         logLevel: "warn",
-        plugins: [react(), etfShellFiles(), legacyBundles(), mode === "preview" ? null : precompressAssets()],
+        plugins: [react(), ...plugins],
         define: { __SAMPLE_SERVICE__: JSON.stringify(mode === "preview") },
         build: {
           outDir,
           emptyOutDir: false,
-          manifest: "etfThematic/.vite/manifest.json",
+          manifest: manifest ?? false,
           chunkSizeWarningLimit: 600,
-          rollupOptions: { input: etfPages },
+          rollupOptions: { input },
         },
       });
     },
   };
 }
 
+function etfProgramBuild(mode: string): Plugin {
+  const compress = mode === "preview" ? [] : [precompressAssets()];
+  return besideBuild("etf-program-build", mode, {
+    input: etfPages,
+    plugins: [etfShellFiles(), ...legacyBundles(), ...compress],
+    manifest: "etfThematic/.vite/manifest.json",
+  });
+}
+
+// The request probe, the captcha probe and the home tab bar's page exist only in the preview build. They
+// are bundled in a run of their own, so the client's chunks are split as in a production build and the
+// preview measures what a phone is sent.
+function previewProbesBuild(): Plugin {
+  return besideBuild("preview-probes-build", "preview", {
+    input: {
+      requestProbe: resolve(import.meta.dirname, "web/requestProbe.html"),
+      homeTabBar: resolve(import.meta.dirname, "web/homeTabBar.html"),
+      captchaProbe: resolve(import.meta.dirname, "web/captchaProbe.html"),
+    },
+    plugins: [],
+  });
+}
+
 export default defineConfig(({ mode }) => ({
   // Pages are served from folders (for example "/RTCWeb/app/"), so every asset address is relative.
   base: "./",
   plugins: [
+    directKitImports(resolve(import.meta.dirname, "web")),
     react(),
     conferencePageFiles(),
     hostPages(),
@@ -148,6 +179,7 @@ export default defineConfig(({ mode }) => ({
     // The preview server compresses in memory; a production build ships the compressed copies.
     mode === "preview" ? null : precompressAssets(),
     routePreload("web/index.html"),
+    mode === "preview" ? previewProbesBuild() : null,
     etfProgramBuild(mode),
   ],
   define: {
@@ -166,17 +198,9 @@ export default defineConfig(({ mode }) => ({
       resolveDependencies: (_file: string, deps: string[], { hostType }: { hostType: string }) =>
         hostType === "js" ? deps.filter((dep) => dep.endsWith(".css")) : deps,
     },
-    // The request probe, the captcha probe and the home tab bar's page exist only in the preview build.
     rollupOptions: {
-      input:
-        mode === "preview"
-          ? {
-              ...pages,
-              requestProbe: resolve(import.meta.dirname, "web/requestProbe.html"),
-              homeTabBar: resolve(import.meta.dirname, "web/homeTabBar.html"),
-              captchaProbe: resolve(import.meta.dirname, "web/captchaProbe.html"),
-            }
-          : pages,
+      input: pages,
+      output: { codeSplitting: startChunks() },
     },
   },
 }));

@@ -1,0 +1,98 @@
+// Build step: the modules that the pages' start screens share are bundled by which start screens use
+// them, instead of one small chunk per set of routes. Left to itself the bundler split the home's first
+// screen into seventeen files of 0.3 to 7 kB; over a phone's link each file waits for one of a few
+// connections and pays a round trip, so the screen arrived a second and a half after its entry.
+// The entry's own modules go into one chunk. A later screen that shares a module with a start screen
+// loads that start screen's group; modules no start screen uses are split as before.
+import { readFileSync } from "node:fs";
+import { dirname, resolve } from "node:path";
+import { screenModules } from "./routePreload";
+
+type ModuleInfo = { importedIds: readonly string[] };
+type ChunkingContext = { getModuleInfo(id: string): ModuleInfo | null };
+
+const routeTableFile = resolve(import.meta.dirname, "../web/foundation/app/routeTable.tsx");
+
+/** The screens a page opens at: the recommendation home, the AI reader, the live home and the login page. */
+export const startRoutes = ["/recommendation", "/AIReader", "/liveHome", "/loginH5"];
+
+function withoutExtension(id: string): string {
+  return id.replace(/\.[cm]?[jt]sx?$/, "");
+}
+
+// Imports above which a package module is taken for an index of re-exports.
+const barrelImports = 20;
+const lazyAtStart = /node_modules[\\/](@formatjs|intl-messageformat)[\\/]/;
+
+/** Every module `from` reaches through static imports, itself included. */
+export function staticReach(from: string, info: (id: string) => ModuleInfo | null): Set<string> {
+  const reached = new Set<string>();
+  const stack = [from];
+  while (stack.length > 0) {
+    const id = stack.pop() as string;
+    if (reached.has(id)) continue;
+    const imports = info(id)?.importedIds ?? [];
+    // A package's index re-exports everything it has; what a screen takes from it is not known here.
+    if (id.includes("/node_modules/") && imports.length > barrelImports) continue;
+    reached.add(id);
+    for (const next of imports) stack.push(next);
+  }
+  return reached;
+}
+
+/**
+ * Group name of a module: the start screens that reach it statically, or null (left to the bundler) for
+ * the entry's modules, the screens themselves and modules no start screen reaches.
+ */
+export function startGroupNamer(
+  screens: Map<string, string>,
+): (id: string, ctx: ChunkingContext) => string | null {
+  let reach: { screens: Array<[string, Set<string>]>; roots: Set<string> } | null = null;
+  return (id, ctx) => {
+    if (!reach) {
+      const info = (m: string) => ctx.getModuleInfo(m);
+      const ids = new Map<string, string>();
+      // Screen ids carry their extension; the route table names them without.
+      for (const route of startRoutes) {
+        const module = screens.get(route);
+        if (module) ids.set(route, module);
+      }
+      const roots = new Set<string>();
+      const found: Array<[string, Set<string>]> = [];
+      for (const [route, module] of ids) {
+        const root = [".tsx", ".ts"].map((ext) => module + ext).find((candidate) => info(candidate));
+        if (!root) continue;
+        roots.add(root);
+        found.push([route.slice(1), staticReach(root, info)]);
+      }
+      reach = { screens: found, roots };
+    }
+    if (reach.roots.has(id)) return null;
+    const users = reach.screens.filter(([, set]) => set.has(id)).map(([name]) => name);
+    return users.length > 0 ? `start-${users.join("-")}` : null;
+  };
+}
+
+/** The client's code-splitting option. */
+export function startChunks() {
+  const screens = new Map(
+    [...screenModules(readFileSync(routeTableFile, "utf8"), dirname(routeTableFile))].map(
+      ([route, module]) => [route, withoutExtension(module)] as const,
+    ),
+  );
+  return {
+    groups: [
+      // The entry's modules in one chunk. The message formatter's parser counts as the entry's in the
+      // import graph, but it is loaded on first use (intlFormatter) and stays out.
+      {
+        name: "start",
+        tags: ["$initial" as const],
+        test: (id: string) => !lazyAtStart.test(id),
+        includeDependenciesRecursively: false,
+        priority: 2,
+      },
+      // The rest of what the start screens use, by which of them use it.
+      { name: startGroupNamer(screens), includeDependenciesRecursively: false, priority: 1 },
+    ],
+  };
+}
