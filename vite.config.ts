@@ -144,11 +144,34 @@ function besideBuild(name: string, mode: string, { input, plugins, manifest }: B
   };
 }
 
+// The ETF page's screens, and what the home loads on demand for its first screen: two cards and the
+// treemaps' chart library.
+function etfScreens(): Map<string, string[]> {
+  const etf = (module: string) => resolve(import.meta.dirname, "etfThematic/etf", module);
+  return new Map([
+    [
+      "/home",
+      [
+        etf("home/EtfHome"),
+        etf("home/cards/PremiumAnalysis"),
+        etf("home/cards/AllEtfCard"),
+        etf("home/overview/treemapCharts"),
+      ],
+    ],
+    ["/etfDetail", [etf("detail/EtfDetail")]],
+  ]);
+}
+
 function etfProgramBuild(mode: string): Plugin {
   const compress = mode === "preview" ? [] : [precompressAssets()];
   return besideBuild("etf-program-build", mode, {
     input: etfPages,
-    plugins: [etfShellFiles(), ...legacyBundles(), ...compress],
+    plugins: [
+      etfShellFiles(),
+      ...legacyBundles(),
+      ...compress,
+      routePreload("etfThematic/etf.html", etfScreens),
+    ],
     manifest: "etfThematic/.vite/manifest.json",
   });
 }

@@ -145,7 +145,10 @@ test("an uncertified presenter sees the notice and no drafts entry, cannot publi
   // With "from" set to the live home, the back action switches there, without the leave dialog.
   await page.locator(".LiveCreate-form .PageHeader-left").click();
   await expect(page).toHaveURL(/#\/liveHome$/);
-  expect(await ids(page)).toEqual(["922603190098", "922603190099", "922603190283", "922603190290"]);
+  // The live home then reports its own page view ("922603190033") once its screen has loaded.
+  await expect
+    .poll(() => ids(page))
+    .toEqual(["922603190098", "922603190099", "922603190283", "922603190290", "922603190033"]);
 });
 
 test("a draft from the draft box is saved again in place on leaving, then continued and published", async ({

@@ -1,4 +1,4 @@
-import { clientUrl, expect, test } from "./harness";
+import { clientUrl, etfPageUrl, expect, test } from "./harness";
 
 // The page starts fetching the screen chunk of the route its address names together with its entry.
 
@@ -28,3 +28,20 @@ test("an address without a built screen preloads no screen and still starts the 
   );
   expect(preloads.some((href) => /\/assets\/(Recommendation|AIReaderEx)-/.test(href))).toBe(false);
 });
+
+const etfCases: Array<[route: string, fetched: string[], notFetched: string]> = [
+  // The home's cards and its treemaps load on demand; their chunks come with the screen's.
+  ["/home", ["EtfHome-", "PremiumAnalysis-", "AllEtfCard-", "treemapCharts-"], "EtfDetail-"],
+  ["/etfDetail/semiconductor", ["EtfDetail-"], "EtfHome-"],
+];
+
+for (const [route, fetched, notFetched] of etfCases) {
+  test(`the ETF page at #${route} preloads its screen's chunks and no other`, async ({ page }) => {
+    await page.goto(etfPageUrl("etf", route));
+    const preloads = await page.$$eval('link[rel="modulepreload"]', (links) =>
+      links.map((link) => (link as HTMLLinkElement).href),
+    );
+    for (const name of fetched) expect(preloads.some((href) => href.includes(`/assets/${name}`))).toBe(true);
+    expect(preloads.some((href) => href.includes(`/assets/${notFetched}`))).toBe(false);
+  });
+}

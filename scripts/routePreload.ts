@@ -1,6 +1,7 @@
-// Build step: the conference page starts fetching its start route's screen chunk (and that chunk's own
-// imports and styles) together with the entry, instead of after the entry has run. The route table's
-// lazy screens are read from its source; the page's inline script picks the one its address names.
+// Build step: a page starts fetching its start route's screen chunk (and that chunk's own imports and
+// styles) together with the entry, instead of after the entry has run. The conference client's lazy
+// screens are read from its route table's source; the page's inline script picks the one its address
+// names.
 import { readFileSync } from "node:fs";
 import { dirname, relative, resolve } from "node:path";
 import type { Plugin, Rollup } from "vite";
@@ -53,7 +54,17 @@ export function preloadScript(map: Record<string, string[]>): string {
   return `(function(){var m=${JSON.stringify(map)};var p=(location.hash.slice(1).split("?")[0]||"").toLowerCase();for(var r in m){var b=r.toLowerCase();if(p===b||p.indexOf(b+"/")===0){for(var i=0;i<m[r].length;i++){var f=m[r][i],l=document.createElement("link"),css=/\\.css$/.test(f);l.rel=css?"preload":"modulepreload";if(css)l.as="style";l.crossOrigin="";l.href=f;document.head.appendChild(l)}break}}})();`;
 }
 
-export function routePreload(page: string): Plugin {
+/** The conference client's routes and their screen modules, from its route table. */
+export function clientScreens(): Map<string, string[]> {
+  const modules = screenModules(readFileSync(routeTableFile, "utf8"), dirname(routeTableFile));
+  return new Map([...modules].map(([route, module]) => [route, [module]]));
+}
+
+/**
+ * `screens` gives each route the modules (without extension) that its first screen loads on demand,
+ * its screen first.
+ */
+export function routePreload(page: string, screens: () => Map<string, string[]> = clientScreens): Plugin {
   let root = process.cwd();
   return {
     name: "route-preload",
@@ -67,19 +78,21 @@ export function routePreload(page: string): Plugin {
         if (!ctx.bundle || !ctx.chunk || !ctx.filename.endsWith(page)) return html;
         const bundle = ctx.bundle;
         const entryFiles = staticClosure(bundle, ctx.chunk.fileName);
-        const modules = screenModules(readFileSync(routeTableFile, "utf8"), dirname(routeTableFile));
         const byModule = new Map<string, OutputChunk>();
         for (const item of Object.values(bundle))
           if (item.type === "chunk" && item.facadeModuleId)
             byModule.set(withoutExtension(item.facadeModuleId), item);
         const htmlDir = dirname(relative(root, ctx.filename));
         const map: Record<string, string[]> = {};
-        for (const [route, module] of modules) {
-          const chunk = byModule.get(module);
-          if (!chunk) continue;
-          map[route] = chunkFiles(bundle, chunk, entryFiles).map((file) =>
-            relative(htmlDir, file).replaceAll("\\", "/"),
-          );
+        for (const [route, modules] of screens()) {
+          const files = new Set<string>();
+          for (const module of modules) {
+            const chunk = byModule.get(module);
+            if (!chunk) continue;
+            for (const file of chunkFiles(bundle, chunk, entryFiles)) files.add(file);
+          }
+          if (files.size === 0) continue;
+          map[route] = [...files].map((file) => relative(htmlDir, file).replaceAll("\\", "/"));
         }
         return html.replace("</head>", `<script>${preloadScript(map)}</script>\n  </head>`);
       },
