@@ -1,10 +1,11 @@
 // What the ETF page benchmarks share: the preview server, a phone-sized Chromium page inside the fake
 // host that records long tasks, the host's pushes, and the report file.
-import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { execFileSync, spawn } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { type Browser, chromium, type Page } from "@playwright/test";
 import { BRIDGE_MEMBERS, installFakeBridge } from "../../testing/fakeBridge";
+import { expectFreePort } from "./firstScreenPages";
 
 export type LongTask = { start: number; duration: number };
 
@@ -16,11 +17,19 @@ export function numberArg(name: string, fallback: number): number {
 export const round = (n: number) => Math.round(n * 10) / 10;
 
 /** Serves `DIST_DIR` (or dist/) on the port until the returned server is killed. */
-export async function startPreview(port: number): Promise<ChildProcess> {
-  const server = spawn("npx", ["tsx", "scripts/serve.ts", "--port", String(port)], {
+export async function startPreview(port: number): Promise<{ kill: () => void }> {
+  await expectFreePort(port);
+  // A group of its own: killing npx alone left the server it started answering on the port.
+  const child = spawn("npx", ["tsx", "scripts/serve.ts", "--port", String(port)], {
     stdio: "ignore",
+    detached: true,
     env: process.env,
   });
+  const server = {
+    kill: () => {
+      if (child.pid) process.kill(-child.pid, "SIGTERM");
+    },
+  };
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(`http://localhost:${port}/etfThematic/etf.html`)).ok) return server;

@@ -62,8 +62,18 @@ export async function buildBenchPages(dist: string): Promise<void> {
   });
 }
 
+/** Fails when something answers on the port already: a server left from another run would be measured. */
+export async function expectFreePort(port: number): Promise<void> {
+  const answered = await fetch(`http://localhost:${port}/`).then(
+    () => true,
+    () => false,
+  );
+  if (answered) throw new Error(`port ${port} is in use: stop what serves there or pass another --port`);
+}
+
 /** The preview server on that build; resolves once it answers, with a function that stops it. */
 export async function serveBench(dist: string, port: number): Promise<() => void> {
+  await expectFreePort(port);
   // A group of its own: npx, tsx and the server itself all end with it.
   // BENCH_SERVER names another server script, to compare a change of the serving itself.
   const script = process.env.BENCH_SERVER || "scripts/serve.ts";
