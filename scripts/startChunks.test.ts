@@ -51,3 +51,28 @@ describe("staticReach", () => {
     ]);
   });
 });
+
+describe("startGroupNamer with later modules", () => {
+  // The home fetches its carousel after its first screen; the carousel shares a helper with the home.
+  const laterGraph: Record<string, string[]> = {
+    "/r/home.tsx": ["/r/helper.ts"],
+    "/r/carousel.tsx": ["/r/helper.ts", "/r/slides.ts", "/node_modules/@react-spring/core/index.js"],
+    "/r/helper.ts": [],
+    "/r/slides.ts": [],
+    "/node_modules/@react-spring/core/index.js": [],
+  };
+  const laterCtx = {
+    getModuleInfo: (id: string) => (id in laterGraph ? { importedIds: laterGraph[id] } : null),
+  };
+  const name = startGroupNamer(new Map([["/recommendation", "/r/home"]]), { carousel: "/r/carousel" });
+
+  it.each([
+    // A module a start screen has is not fetched again with the later one.
+    ["/r/helper.ts", "start-recommendation"],
+    ["/r/slides.ts", "later-carousel"],
+    ["/r/carousel.tsx", null],
+    ["/node_modules/@react-spring/core/index.js", "kit-motion"],
+  ])("%s → %s", (id, group) => {
+    expect(name(id, laterCtx)).toBe(group);
+  });
+});

@@ -22,6 +22,12 @@ function withoutExtension(id: string): string {
 
 // Imports above which a package module is taken for an index of re-exports.
 const barrelImports = 20;
+// Indexes of small parts seen through all the same: the kit's components take their hooks from the hook
+// library's index, and a screen that reaches it then counts as using every hook, a few hundred bytes each.
+const smallParts = /node_modules[\\/]ahooks[\\/]/;
+// The kit's animation and gesture libraries, in one chunk of their own: the reader's popups, the home
+// carousel and the toasts and dialogs all take them, each at another time.
+const motion = /node_modules[\\/](@react-spring|@use-gesture)[\\/]/;
 const lazyAtStart = /node_modules[\\/](@formatjs|intl-messageformat)[\\/]/;
 
 /** Every module `from` reaches through static imports, itself included. */
@@ -33,7 +39,7 @@ export function staticReach(from: string, info: (id: string) => ModuleInfo | nul
     if (reached.has(id)) continue;
     const imports = info(id)?.importedIds ?? [];
     // A package's index re-exports everything it has; what a screen takes from it is not known here.
-    if (id.includes("/node_modules/") && imports.length > barrelImports) continue;
+    if (id.includes("/node_modules/") && imports.length > barrelImports && !smallParts.test(id)) continue;
     reached.add(id);
     for (const next of imports) stack.push(next);
   }
@@ -41,13 +47,28 @@ export function staticReach(from: string, info: (id: string) => ModuleInfo | nul
 }
 
 /**
- * Group name of a module: the start screens that reach it statically, or null (left to the bundler) for
- * the entry's modules, the screens themselves and modules no start screen reaches.
+ * Modules the start screens and the page shell load on demand, after the first paint, by name: the
+ * toasts' and dialogs' kit code, and the home carousel.
+ */
+export const laterModules: Record<string, string> = {
+  overlays: resolve(import.meta.dirname, "../web/foundation/ui/kitOverlayKit"),
+  carousel: resolve(import.meta.dirname, "../web/discovery/homeTop/AdvertSwiper"),
+};
+
+/**
+ * Group name of a module: the start screens that reach it statically; for a module no start screen
+ * reaches, the later modules that reach it; else null (left to the bundler), as for the screens and
+ * later modules themselves.
  */
 export function startGroupNamer(
   screens: Map<string, string>,
+  later: Record<string, string> = {},
 ): (id: string, ctx: ChunkingContext) => string | null {
-  let reach: { screens: Array<[string, Set<string>]>; roots: Set<string> } | null = null;
+  let reach: {
+    screens: Array<[string, Set<string>]>;
+    later: Array<[string, Set<string>]>;
+    roots: Set<string>;
+  } | null = null;
   return (id, ctx) => {
     if (!reach) {
       const info = (m: string) => ctx.getModuleInfo(m);
@@ -58,18 +79,30 @@ export function startGroupNamer(
         if (module) ids.set(route, module);
       }
       const roots = new Set<string>();
-      const found: Array<[string, Set<string>]> = [];
-      for (const [route, module] of ids) {
-        const root = [".tsx", ".ts"].map((ext) => module + ext).find((candidate) => info(candidate));
-        if (!root) continue;
-        roots.add(root);
-        found.push([route.slice(1), staticReach(root, info)]);
-      }
-      reach = { screens: found, roots };
+      const reachOf = (modules: Array<[string, string]>) => {
+        const found: Array<[string, Set<string>]> = [];
+        for (const [name, module] of modules) {
+          const root = [".tsx", ".ts"].map((ext) => module + ext).find((candidate) => info(candidate));
+          if (!root) continue;
+          roots.add(root);
+          found.push([name, staticReach(root, info)]);
+        }
+        return found;
+      };
+      reach = {
+        screens: reachOf([...ids].map(([route, module]) => [route.slice(1), module])),
+        later: reachOf(Object.entries(later)),
+        roots,
+      };
     }
     if (reach.roots.has(id)) return null;
-    const users = reach.screens.filter(([, set]) => set.has(id)).map(([name]) => name);
-    return users.length > 0 ? `start-${users.join("-")}` : null;
+    if (motion.test(id)) return "kit-motion";
+    const usersIn = (sets: Array<[string, Set<string>]>): string[] =>
+      sets.filter(([, set]) => set.has(id)).map(([name]) => name);
+    const starters = usersIn(reach.screens);
+    if (starters.length > 0) return `start-${starters.join("-")}`;
+    const fetchers = usersIn(reach.later);
+    return fetchers.length > 0 ? `later-${fetchers.join("-")}` : null;
   };
 }
 
@@ -91,8 +124,8 @@ export function startChunks() {
         includeDependenciesRecursively: false,
         priority: 2,
       },
-      // The rest of what the start screens use, by which of them use it.
-      { name: startGroupNamer(screens), includeDependenciesRecursively: false, priority: 1 },
+      // The rest of what the start screens use, by which of them use it, then what they fetch later.
+      { name: startGroupNamer(screens, laterModules), includeDependenciesRecursively: false, priority: 1 },
     ],
   };
 }

@@ -1,3 +1,5 @@
 // The kit's imperative overlays in a chunk of their own: with their mask and animations they weigh more
 // than a first screen may carry, and no first screen shows one before it paints.
-export { Dialog, Toast } from "antd-mobile";
+import { Dialog, Toast } from "antd-mobile";
+
+export { Dialog, Toast };

@@ -155,23 +155,28 @@ describe("dialogs asked for before the overlay code arrives", () => {
 });
 
 describe("fetching the overlay code", () => {
-  it("waits for the page to be idle", async () => {
-    const idle: Array<() => void> = [];
-    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+  it("waits for the page to settle", async () => {
+    const settled: Array<() => void> = [];
+    vi.doMock("../platform/whenPageSettled", () => ({
+      whenPageSettled: (run: () => void) => settled.push(run),
+    }));
     const importSpy = vi.fn();
     vi.doMock("./kitOverlayKit", async (original) => {
       importSpy();
       return original();
     });
     try {
-      overlays.loadKitOverlaysWhenIdle();
+      vi.resetModules();
+      const fresh = await import("./kitOverlays");
+      fresh.loadKitOverlaysWhenIdle();
       await new Promise((resolve) => setTimeout(resolve, 30));
       expect(importSpy).not.toHaveBeenCalled();
-      expect(idle).toHaveLength(1);
-      idle[0]();
+      expect(settled).toHaveLength(1);
+      settled[0]();
       await waitFor(() => expect(importSpy).toHaveBeenCalledTimes(1));
     } finally {
       vi.doUnmock("./kitOverlayKit");
+      vi.doUnmock("../platform/whenPageSettled");
     }
   });
 

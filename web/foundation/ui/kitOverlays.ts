@@ -1,4 +1,5 @@
 import type { DialogAlertProps, DialogConfirmProps, DialogShowProps, ToastShowProps } from "antd-mobile";
+import { whenPageSettled } from "../platform/whenPageSettled";
 
 // The one road to the kit's toasts and dialogs. Their code arrives on first use (or once the page is
 // idle after its first screen); what is asked for before it arrives waits here and ends as it would have
@@ -50,14 +51,15 @@ function request(): void {
   loadKitOverlays().catch(() => {});
 }
 
-/** Fetches the overlays' code once the page has nothing else to do, so a first toast is instant. */
+/**
+ * Fetches the overlays' code once the first screen's files, answers and pictures are in and the page is
+ * idle, so a first toast is instant and the fetch never competes with the first screen.
+ */
 export function loadKitOverlaysWhenIdle(): void {
   if (kit || loading) return;
-  const idle = (window as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number })
-    .requestIdleCallback;
-  // Old web views have no idle callback.
-  if (typeof idle === "function") idle.call(window, request, { timeout: 3000 });
-  else setTimeout(request, 300);
+  whenPageSettled(() => {
+    if (!kit && !loading) request();
+  });
 }
 
 /** The waiting toast leaves; like the kit, its afterClose still runs. */
