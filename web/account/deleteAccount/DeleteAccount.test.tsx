@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { reduceMotion } from "antd-mobile";
 import { HttpResponse, http } from "msw";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { issueSamplePass } from "../../../sample-service/families/captcha";
@@ -7,6 +8,7 @@ import { sampleSmsCode } from "../../../sample-service/families/visa";
 import { fakeBridge } from "../../../testing/fakeBridge";
 import { sampleServer, useSampleService } from "../../../testing/sampleService";
 import { storage } from "../../foundation/storage/storage";
+import { kitDialog } from "../../foundation/ui/kitOverlays";
 import type { CaptchaOptions } from "../captcha/openCaptcha";
 import DeleteAccount from "./DeleteAccount";
 
@@ -51,7 +53,11 @@ beforeEach(() => {
     return realFetch(input, init);
   });
 });
+// Dialogs live outside the rendered tree: without motion a closed one is gone at once, and one left open
+// is closed after its test, so none shows up in the next.
+reduceMotion();
 afterEach(() => {
+  act(() => kitDialog.clear());
   vi.useRealTimers();
   window.history.replaceState(null, "", "/RTCWeb/app/index.html");
 });
