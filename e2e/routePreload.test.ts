@@ -29,6 +29,22 @@ test("an address without a built screen preloads no screen and still starts the 
   expect(preloads.some((href) => /\/assets\/(Recommendation|AIReaderEx)-/.test(href))).toBe(false);
 });
 
+const tableCases: Array<[query: string, fetched: string, notFetched: string]> = [
+  ["lang=en", "enTexts.generated-", "zhTexts.generated-"],
+  ["lang=zh", "zhTexts.generated-", "enTexts.generated-"],
+];
+
+for (const [query, fetched, notFetched] of tableCases) {
+  test(`the address with ${query} preloads its language's texts and not the other's`, async ({ page }) => {
+    await page.goto(clientUrl("/recommendation", query));
+    const preloads = await page.$$eval('link[rel="modulepreload"]', (links) =>
+      links.map((link) => (link as HTMLLinkElement).href),
+    );
+    expect(preloads.some((href) => href.includes(`/assets/${fetched}`))).toBe(true);
+    expect(preloads.some((href) => href.includes(`/assets/${notFetched}`))).toBe(false);
+  });
+}
+
 const etfCases: Array<[route: string, fetched: string[], notFetched: string]> = [
   // The home's cards and its treemaps load on demand; their chunks come with the screen's.
   ["/home", ["EtfHome-", "PremiumAnalysis-", "AllEtfCard-", "treemapCharts-"], "EtfDetail-"],

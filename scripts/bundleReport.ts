@@ -27,9 +27,9 @@ const firstScreens: Record<string, { route: string; module: string }> = {
   },
   "etfThematic/pennarkai.html": { route: "#/VoiceInput", module: "etfThematic/voice/VoiceInput.tsx" },
 };
-// Pages whose first screen has a JavaScript budget (gzip bytes). The home carries both text tables from
-// the start (a language stored mid-page changes every text at once); the kit's overlays and the banner's
-// carousel, with the animation and gesture libraries they bring, arrive after it.
+// Pages whose first screen has a JavaScript budget (gzip bytes). The home carries one text table, that of
+// its language, preloaded with the entry; the kit's overlays and the banner's carousel, with the animation
+// and gesture libraries they bring, arrive after it.
 const budgets: Record<string, number> = { "web/index.html": 160_000, "etfThematic/etf.html": 120_000 };
 const dictionaryModule = /texts\/(zh|en)(Dictionary|Texts\.generated)\.ts$/;
 
@@ -110,10 +110,15 @@ for (const page of pages) {
   const roots = [page];
   if (first && manifest[first.module]) roots.push(first.module);
   const loaded = staticClosure(roots);
-  // The dictionaries belong to the first screen even if they were ever split into chunks of their own.
-  for (const [key, chunk] of Object.entries(manifest)) {
-    if (chunk.src && dictionaryModule.test(chunk.src)) staticClosure([key], loaded);
-  }
+  // A first screen reads one text table, in a chunk of its own; the larger one is counted, so the budget
+  // holds in either language.
+  const reachable = lazyChunks(page);
+  const table = Object.entries(manifest)
+    .filter(([key, chunk]) => chunk.src && dictionaryModule.test(chunk.src) && reachable.has(key))
+    .filter(([key]) => !loaded.has(key))
+    .map(([key, chunk]) => ({ key, size: gzipSize(chunk.file) }))
+    .sort((a, b) => b.size - a.size)[0];
+  if (table) staticClosure([table.key], loaded);
   const jsFiles = new Set<string>();
   const cssFiles = new Set<string>();
   for (const key of loaded) {

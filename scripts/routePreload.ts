@@ -54,6 +54,21 @@ export function preloadScript(map: Record<string, string[]>): string {
   return `(function(){var m=${JSON.stringify(map)};var p=(location.hash.slice(1).split("?")[0]||"").toLowerCase();for(var r in m){var b=r.toLowerCase();if(p===b||p.indexOf(b+"/")===0){for(var i=0;i<m[r].length;i++){var f=m[r][i],l=document.createElement("link"),css=/\\.css$/.test(f);l.rel=css?"preload":"modulepreload";if(css)l.as="style";l.crossOrigin="";l.href=f;document.head.appendChild(l)}break}}})();`;
 }
 
+/**
+ * The inline script that preloads the chunk of the text table the page will start with, picked as the
+ * client picks its language: query "lang" of two letters ("en" is English, anything else Chinese), else
+ * the stored "lang" (kept as JSON text), else the browser's language.
+ */
+export function languagePreloadScript(tables: { en: string; zh: string }): string {
+  return `(function(){var t=${JSON.stringify(tables)},h=location.href.split("?"),r=/(?:^|&)lang=([^&#]*)/i,q=null,l;for(var i=1;i<3&&q===null;i++){var m=h[i]===undefined?null:r.exec(h[i]);if(m){try{q=decodeURI(m[1])}catch(e){q=m[1]}}}if(q!==null&&q.length===2)l=q;else{try{l=JSON.parse(localStorage.getItem("lang"))}catch(e){}if(typeof l!=="string"||!l)l=(navigator.language||"").toLowerCase().split(/[-_]/)[0]}var k=document.createElement("link");k.rel="modulepreload";k.crossOrigin="";k.href=l==="en"?t.en:t.zh;document.head.appendChild(k)})();`;
+}
+
+/** The conference client's text tables, each loaded on demand in a chunk of its own. */
+export const clientTextTables = {
+  en: resolve(import.meta.dirname, "../web/foundation/texts/enTexts.generated"),
+  zh: resolve(import.meta.dirname, "../web/foundation/texts/zhTexts.generated"),
+};
+
 /** The conference client's routes and their screen modules, from its route table. */
 export function clientScreens(): Map<string, string[]> {
   const modules = screenModules(readFileSync(routeTableFile, "utf8"), dirname(routeTableFile));
@@ -62,9 +77,14 @@ export function clientScreens(): Map<string, string[]> {
 
 /**
  * `screens` gives each route the modules (without extension) that its first screen loads on demand,
- * its screen first.
+ * its screen first. When the page's bundle has `textTables`' chunks, the one of the page's language is
+ * preloaded too.
  */
-export function routePreload(page: string, screens: () => Map<string, string[]> = clientScreens): Plugin {
+export function routePreload(
+  page: string,
+  screens: () => Map<string, string[]> = clientScreens,
+  textTables: { en: string; zh: string } = clientTextTables,
+): Plugin {
   let root = process.cwd();
   return {
     name: "route-preload",
@@ -83,6 +103,7 @@ export function routePreload(page: string, screens: () => Map<string, string[]> 
           if (item.type === "chunk" && item.facadeModuleId)
             byModule.set(withoutExtension(item.facadeModuleId), item);
         const htmlDir = dirname(relative(root, ctx.filename));
+        const address = (file: string) => relative(htmlDir, file).replaceAll("\\", "/");
         const map: Record<string, string[]> = {};
         for (const [route, modules] of screens()) {
           const files = new Set<string>();
@@ -92,9 +113,15 @@ export function routePreload(page: string, screens: () => Map<string, string[]> 
             for (const file of chunkFiles(bundle, chunk, entryFiles)) files.add(file);
           }
           if (files.size === 0) continue;
-          map[route] = [...files].map((file) => relative(htmlDir, file).replaceAll("\\", "/"));
+          map[route] = [...files].map(address);
         }
-        return html.replace("</head>", `<script>${preloadScript(map)}</script>\n  </head>`);
+        const en = byModule.get(textTables.en);
+        const zh = byModule.get(textTables.zh);
+        const language =
+          en && zh
+            ? `<script>${languagePreloadScript({ en: address(en.fileName), zh: address(zh.fileName) })}</script>\n  `
+            : "";
+        return html.replace("</head>", `<script>${preloadScript(map)}</script>\n  ${language}</head>`);
       },
     },
   };

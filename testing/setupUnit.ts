@@ -19,3 +19,11 @@ afterEach(() => {
   sessionStorage.clear();
   delete (window as Window & { quorvelobject?: unknown }).quorvelobject;
 });
+
+// The page loads one language's texts on demand; tests read both at once, as before any screen renders.
+// A test's own stand-in for a generated table applies here too.
+vi.mock("../web/foundation/texts/textTables", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../web/foundation/texts/textTables")>();
+  await Promise.all([real.loadTexts("en"), real.loadTexts("zh")]);
+  return real;
+});

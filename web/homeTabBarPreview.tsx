@@ -3,11 +3,13 @@ import "./foundation/app/siteAtLoad";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { createRoot } from "react-dom/client";
 import { HomeTabBar } from "./foundation/app/homeTabBar/HomeTabBar";
-import { AppLocaleProvider } from "./foundation/locale/AppLocaleProvider";
+import { AppLocaleProvider, firstTexts } from "./foundation/locale/AppLocaleProvider";
 import { queryClient } from "./foundation/query/queryClient";
 
-const root = document.getElementById("root");
-if (root) {
+// The tab bar's texts come in a chunk of their own, as on the client's page.
+void firstTexts().then(() => {
+  const root = document.getElementById("root");
+  if (!root) return;
   createRoot(root).render(
     <AppLocaleProvider>
       <QueryClientProvider client={queryClient}>
@@ -15,4 +17,4 @@ if (root) {
       </QueryClientProvider>
     </AppLocaleProvider>,
   );
-}
+});

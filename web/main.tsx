@@ -3,10 +3,11 @@ import "./foundation/app/siteAtLoad";
 import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { AppRoot } from "./foundation/app/AppRoot";
-import { AppLocaleProvider } from "./foundation/locale/AppLocaleProvider";
+import { AppLocaleProvider, firstTexts } from "./foundation/locale/AppLocaleProvider";
 
-const root = document.getElementById("root");
-if (root) {
+function start(): void {
+  const root = document.getElementById("root");
+  if (!root) return;
   root.setAttribute("data-started", "1");
   // No StrictMode: the root installs the host's functions and sends the start-up requests once.
   const app = createRoot(root);
@@ -21,3 +22,10 @@ if (root) {
     );
   });
 }
+
+// The texts' chunk was fetched with the entry, so waiting for it costs no round trip. A table that
+// cannot be fetched still lets the page start: getText serves "" or the other table until one arrives.
+firstTexts().then(start, (error: unknown) => {
+  console.log("texts not loaded", error);
+  start();
+});

@@ -9,6 +9,7 @@ import { reloadPage } from "../../foundation/platform/reloadPage";
 import { errorMessage } from "../../foundation/request/errorMessage";
 import { storage } from "../../foundation/storage/storage";
 import { currentLang, getText } from "../../foundation/texts/getText";
+import { whenTextsIn } from "../../foundation/texts/textTables";
 import { loadingIndicator, toastMessage } from "../../foundation/ui/uiHelpers";
 import { loginByQuorvelSession } from "../api/loginByQuorvelSession";
 import { sendVerifyCode } from "../api/sendVerifyCode";
@@ -228,10 +229,13 @@ export default function LoginH5() {
   };
 
   const setLang = (lang: "zh" | "en") => {
-    storage.setItem("lang", lang);
-    // The language pick reads the address's "lang" first: it must say the same after the reload.
-    window.history.replaceState(window.history.state, "", addressWithLang(lang));
-    reloadPage();
+    // Until the reload the screen may render again: the language is stored once its texts are in.
+    whenTextsIn(lang, () => {
+      storage.setItem("lang", lang);
+      // The language pick reads the address's "lang" first: it must say the same after the reload.
+      window.history.replaceState(window.history.state, "", addressWithLang(lang));
+      reloadPage();
+    });
   };
 
   const english = isEnglishStored();

@@ -3,6 +3,7 @@ import { setLang, statisticsEvent } from "../../foundation/bridge/nativeBridge";
 import type { LangSetting } from "../../foundation/bridge/types";
 import type { DeviceRecord, UserInfo } from "../../foundation/session/userInfo";
 import { storage } from "../../foundation/storage/storage";
+import { whenTextsIn } from "../../foundation/texts/textTables";
 import { isApple } from "../../foundation/utils/isApple";
 
 /** Inside the financial terminal the rows of the stand-alone app stay hidden. */
@@ -60,7 +61,10 @@ export function chooseLanguage(value: LangSetting, current: string): boolean {
   const record = device && typeof device === "object" ? device : {};
   storage.setItem("deviceInfo", { ...record, langSet: value });
   setLang(value, (answer) => {
-    if (answer.code === 0 && answer.data) storage.setItem("lang", answer.data.lang);
+    if (answer.code !== 0 || !answer.data) return;
+    const { lang } = answer.data;
+    // Stored once its texts are in, so the screen never reads a language without its table.
+    whenTextsIn(String(lang), () => storage.setItem("lang", lang));
   });
   return true;
 }

@@ -2,6 +2,7 @@ import { resolveOrigin, settings } from "../config/settings";
 import { writeLog } from "../log/writeLog";
 import { reloadPage } from "../platform/reloadPage";
 import { storage } from "../storage/storage";
+import { whenTextsIn } from "../texts/textTables";
 import { kitToast } from "../ui/kitOverlays";
 import type { BridgeAnswer, DeviceInfo, LangSetting, LiveDoc, PickedPhoto, VisaInfo } from "./types";
 
@@ -76,10 +77,21 @@ export function setLangFallback(setting: LangSetting | string): BridgeAnswer<nul
   const lang = setting === "auto" ? browserLanguage() : setting;
   device.langSet = setting;
   device.lang = lang;
-  storage.setItem("lang", lang);
+  // The language is stored once its texts are in (the screen may render before the reload), and the
+  // reload waits for that store: the next page must start in it.
+  let langStored = false;
+  let due = false;
+  whenTextsIn(lang, () => {
+    storage.setItem("lang", lang);
+    langStored = true;
+    if (due) reloadPage();
+  });
   storage.setItem("langSet", setting);
   storage.setItem("deviceInfo", device);
-  setTimeout(reloadPage, 1000);
+  setTimeout(() => {
+    due = true;
+    if (langStored) reloadPage();
+  }, 1000);
   return cannedAnswer("setLang", null);
 }
 

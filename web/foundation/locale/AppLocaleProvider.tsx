@@ -7,8 +7,8 @@ import type { ReactElement } from "react";
 import { type IntlShape, RawIntlProvider } from "react-intl";
 import { getQueryParam } from "../query/getQueryParam";
 import { storage } from "../storage/storage";
-import { enDictionary } from "../texts/enDictionary";
-import { zhDictionary } from "../texts/zhDictionary";
+import { currentLang } from "../texts/getText";
+import { loadedTexts, loadTexts } from "../texts/textTables";
 
 type KitLocale = typeof zhCN;
 
@@ -18,7 +18,6 @@ export type LocalePick = {
   english: boolean;
   /** Locale of the text provider. */
   intlLocale: "en-US" | "zh-CN";
-  messages: Record<string, string>;
   kitLocale: KitLocale;
   dayjsLocale: "en" | "zh-cn";
 };
@@ -48,8 +47,8 @@ export function pickLanguage(): string {
 export function localeFor(lang: string): LocalePick {
   const english = lang.toLowerCase() === "en";
   return english
-    ? { lang, english, intlLocale: "en-US", messages: enDictionary, kitLocale: enUS, dayjsLocale: "en" }
-    : { lang, english, intlLocale: "zh-CN", messages: zhDictionary, kitLocale: zhCN, dayjsLocale: "zh-cn" };
+    ? { lang, english, intlLocale: "en-US", kitLocale: enUS, dayjsLocale: "en" }
+    : { lang, english, intlLocale: "zh-CN", kitLocale: zhCN, dayjsLocale: "zh-cn" };
 }
 
 let picked: LocalePick | null = null;
@@ -75,6 +74,17 @@ function onIntlError(error: { code?: string }): void {
 }
 
 pickedLocale();
+
+/**
+ * Resolves once the texts the first screen reads are in: the table of the stored language and that of
+ * the text provider (the same one unless the stored value is an upper-case "EN" or storage is blocked).
+ * The page's head script has been fetching the picked one since the page began.
+ */
+export function firstTexts(): Promise<void> {
+  return Promise.all([loadTexts(currentLang()), loadTexts(pickedLocale().english ? "en" : "zh")]).then(
+    () => undefined,
+  );
+}
 
 let pageIntl: IntlShape | null = null;
 let formatter: typeof import("./intlFormatter") | null = null;
@@ -105,7 +115,7 @@ function lazyIntl(): IntlShape {
       const locale = pickedLocale();
       pageIntl = formatter.makeIntl({
         locale: locale.intlLocale,
-        messages: locale.messages,
+        messages: loadedTexts(locale.english ? "en" : "zh") ?? {},
         onError: onIntlError,
       });
     }

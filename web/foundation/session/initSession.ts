@@ -6,6 +6,7 @@ import { getQueryParam } from "../query/getQueryParam";
 import { apiRequest } from "../request/apiRequest";
 import { errorMessage } from "../request/errorMessage";
 import { storage } from "../storage/storage";
+import { whenTextsIn } from "../texts/textTables";
 import { toastMessage } from "../ui/uiHelpers";
 import type { DeviceRecord, UserInfo } from "./userInfo";
 
@@ -17,11 +18,17 @@ const logText = (value: unknown) => JSON.stringify(redactForLog(value));
 
 /**
  * Session start of a screen: turns the address's token into a stored user record, asks the host for
- * the device record and language, then calls `onReady` once; a failed step stops without it.
+ * the device record and language, then calls `onReady` once; a failed step stops without it. A language
+ * is stored only once its texts are in, so every text follows it at once; the steps after it wait too,
+ * so the device's language is never overwritten by this first one.
  */
 export function initSession(onReady?: () => void): void {
-  const token = getQueryParam("authToken");
   const lang = getQueryParam("lang") === "en" ? "en" : "zh";
+  whenTextsIn(lang, () => startSession(lang, onReady));
+}
+
+function startSession(lang: "en" | "zh", onReady?: () => void): void {
+  const token = getQueryParam("authToken");
   const loginType = getQueryParam("loginType");
   const stored = storage.getItem<UserInfo>("userInfo");
 
@@ -76,7 +83,14 @@ function finishWithDevice(logPrefix: string, onReady?: () => void): void {
     writeLog(`${logPrefix}${logText(device)}`);
     storage.setItem("deviceInfo", device);
     // A record without a language leaves the stored one as it is.
-    if (typeof device.lang === "string" && device.lang) storage.setItem("lang", device.lang);
-    onReady?.();
+    const lang = typeof device.lang === "string" && device.lang ? device.lang : null;
+    if (!lang) {
+      onReady?.();
+      return;
+    }
+    whenTextsIn(lang, () => {
+      storage.setItem("lang", lang);
+      onReady?.();
+    });
   });
 }

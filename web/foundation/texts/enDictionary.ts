@@ -1,5 +1,5 @@
-import { deploymentTexts } from "./deploymentTexts";
 import { enTexts } from "./enTexts.generated";
+import { dictionaryOf } from "./textTables";
 
-/** English texts by key; built once, never changed. */
-export const enDictionary: Record<string, string> = Object.freeze({ ...enTexts, ...deploymentTexts("en") });
+/** English texts by key, read at once; the page itself loads them on demand (textTables). */
+export const enDictionary: Record<string, string> = dictionaryOf("en", enTexts);

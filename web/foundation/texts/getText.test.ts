@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { storage } from "../storage/storage";
 import { currentLang, getText, isEnglish } from "./getText";
 
-vi.mock("./zhDictionary", () => ({
-  zhDictionary: { "209619": "加载中", m10026: "未开始", zhOnly: "只有中文" },
+vi.mock("./zhTexts.generated", () => ({
+  zhTexts: { "209619": "加载中", m10026: "未开始", zhOnly: "只有中文" },
 }));
-vi.mock("./enDictionary", () => ({ enDictionary: { "209619": "LOADING", m10026: "Upcoming" } }));
+vi.mock("./enTexts.generated", () => ({ enTexts: { "209619": "LOADING", m10026: "Upcoming" } }));
 
 function browserLanguage(language: string): void {
   vi.spyOn(navigator, "language", "get").mockReturnValue(language);

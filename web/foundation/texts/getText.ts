@@ -1,7 +1,6 @@
 import { getQueryParam } from "../query/getQueryParam";
 import { storage } from "../storage/storage";
-import { enDictionary } from "./enDictionary";
-import { zhDictionary } from "./zhDictionary";
+import { loadedTexts, loadTexts, tableLang } from "./textTables";
 
 /**
  * The stored "lang", else the browser language's first two letters. Read on every call: the session
@@ -15,9 +14,18 @@ export function currentLang(): string {
   return browser.slice(0, 2);
 }
 
-/** Text of a key in the current language; "" when the table has no entry (no fallback language). */
+/**
+ * Text of a key in the current language; "" when the table has no entry (no fallback language).
+ * Whoever stores a language loads its table first; should a language still come without its table
+ * (storage emptied mid-page), the table that is in serves until the other arrives.
+ */
 export function getText(key: string | number): string {
-  const table = currentLang() === "en" ? enDictionary : zhDictionary;
+  const lang = tableLang(currentLang());
+  let table = loadedTexts(lang);
+  if (!table) {
+    void loadTexts(lang).catch(() => undefined);
+    table = loadedTexts(lang === "en" ? "zh" : "en") ?? {};
+  }
   const id = String(key);
   return Object.hasOwn(table, id) ? table[id] : "";
 }

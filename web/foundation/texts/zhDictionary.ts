@@ -1,5 +1,5 @@
-import { deploymentTexts } from "./deploymentTexts";
+import { dictionaryOf } from "./textTables";
 import { zhTexts } from "./zhTexts.generated";
 
-/** Chinese texts by key; built once, never changed. */
-export const zhDictionary: Record<string, string> = Object.freeze({ ...zhTexts, ...deploymentTexts("zh") });
+/** Chinese texts by key, read at once; the page itself loads them on demand (textTables). */
+export const zhDictionary: Record<string, string> = dictionaryOf("zh", zhTexts);
