@@ -3,6 +3,7 @@ import "./foundation/app/siteAtLoad";
 import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { AppRoot } from "./foundation/app/AppRoot";
+import { installHostFunctionsUntil } from "./foundation/app/hostFunctions";
 import { AppLocaleProvider, firstTexts } from "./foundation/locale/AppLocaleProvider";
 
 function start(): void {
@@ -25,7 +26,6 @@ function start(): void {
 
 // The texts' chunk was fetched with the entry, so waiting for it costs no round trip. A table that
 // cannot be fetched still lets the page start: getText serves "" or the other table until one arrives.
-firstTexts().then(start, (error: unknown) => {
-  console.log("texts not loaded", error);
-  start();
-});
+const textsIn = firstTexts().catch((error: unknown) => console.log("texts not loaded", error));
+installHostFunctionsUntil(textsIn);
+void textsIn.then(start);

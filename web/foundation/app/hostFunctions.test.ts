@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { storage } from "../storage/storage";
-import { showLoading, syncContactSilentCallback } from "./hostFunctions";
+import { installHostFunctionsUntil, showLoading, syncContactSilentCallback } from "./hostFunctions";
 
 type LoadingWindow = Window & { isloading?: boolean };
 
@@ -30,5 +30,19 @@ describe("showLoading", () => {
     showLoading(value);
     expect((window as LoadingWindow).isloading).toBe(shown);
     showLoading(0);
+  });
+});
+
+describe("the host functions before the first texts are in", () => {
+  it("exist from the first moment and act only once the texts are in", async () => {
+    let textsIn: () => void = () => undefined;
+    installHostFunctionsUntil(new Promise<void>((done) => (textsIn = done)));
+    storage.setItem("contactList2", [1]);
+    const host = window as unknown as { syncContactSilentCallback: (arg: unknown) => void };
+    host.syncContactSilentCallback({ code: 0 });
+    await Promise.resolve();
+    expect(storage.getItem("contactList2")).toEqual([1]);
+    textsIn();
+    await vi.waitFor(() => expect(storage.getItem("contactList2")).toBeNull());
   });
 });

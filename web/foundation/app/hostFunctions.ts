@@ -30,13 +30,31 @@ export function showLoading(value: unknown): void {
   else loadingIndicator.show();
 }
 
+type HostCall = (...args: never[]) => void;
+
+function install(wrap: (call: HostCall) => HostCall): void {
+  (window as unknown as Record<string, unknown>).shareApp = wrap(shareApp);
+  const top = topWindow();
+  top.checkNewVersion = wrap(getGetVersionInfo);
+  top.syncContactSilentCallback = wrap(syncContactSilentCallback);
+  top.getBoardCallback = wrap(getBoardCallback);
+}
+
 /** The functions the host calls from the first moment: `shareApp` on this window, the rest on the top one. */
 export function installHostFunctions(): void {
-  (window as unknown as Record<string, unknown>).shareApp = shareApp;
-  const top = topWindow();
-  top.checkNewVersion = getGetVersionInfo;
-  top.syncContactSilentCallback = syncContactSilentCallback;
-  top.getBoardCallback = getBoardCallback;
+  install((call) => call);
+}
+
+/**
+ * The same functions while the first screen's texts are still on their way: the host may call them from
+ * the page's first moment and what they show reads those texts, so such a call waits for them.
+ */
+export function installHostFunctionsUntil(textsIn: Promise<unknown>): void {
+  install(
+    (call) =>
+      (...args) =>
+        void textsIn.then(() => call(...args)),
+  );
 }
 
 /** `showLoading` exists only once the first screen has mounted. */
