@@ -4,6 +4,7 @@ import { transformAsync } from "@babel/core";
 import legacy from "@vitejs/plugin-legacy";
 import react from "@vitejs/plugin-react";
 import { build, defineConfig, type Plugin } from "vite";
+import { compileHints } from "./scripts/compileHints";
 import { directKitImports } from "./scripts/directKitImports";
 import { hostPages } from "./scripts/hostPages";
 import { precompressAssets } from "./scripts/precompress";
@@ -169,6 +170,7 @@ function etfProgramBuild(mode: string): Plugin {
     plugins: [
       etfShellFiles(),
       ...legacyBundles(),
+      compileHints(),
       ...compress,
       routePreload("etfThematic/etf.html", etfScreens),
     ],
