@@ -1,11 +1,11 @@
-import { Component, lazy, memo, type ReactNode, Suspense } from "react";
+import { Component, memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import type { SmartAdvert } from "../../foundation/share/advertClick";
 import { AdvertPicture, slideSpacing } from "./AdvertPicture";
 import "./homeTop.css";
 
 // The carousel brings the kit's gesture and animation libraries: the home paints without them, and
 // until they arrive the first advert stands in the carousel's place, in the box of its first slide.
-const AdvertSwiper = lazy(() => import("./AdvertSwiper"));
+// Its code is asked once that picture is in: fetched earlier, it held up the picture on a slow link.
 
 export type AdvertCarouselProps = {
   adverts: SmartAdvert[];
@@ -18,15 +18,42 @@ export type AdvertCarouselProps = {
   onPictureLoad?: () => void;
 };
 
-function FirstAdvert({ adverts, report = true, gap = 0, pictureHeight, onPictureLoad }: AdvertCarouselProps) {
+/** The longest wait for the first picture before the carousel's code is asked all the same. */
+export const FIRST_PICTURE_WAIT_MS = 3000;
+
+type FirstAdvertProps = AdvertCarouselProps & { onSettled?: () => void };
+
+function FirstAdvert({
+  adverts,
+  report = true,
+  gap = 0,
+  pictureHeight,
+  onPictureLoad,
+  onSettled,
+}: FirstAdvertProps) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!onSettled) return;
+    // A first advert without a picture has nothing to wait for.
+    if (!box.current?.querySelector("img")?.getAttribute("src")) {
+      onSettled();
+      return;
+    }
+    const timer = setTimeout(onSettled, FIRST_PICTURE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [onSettled]);
   return (
-    <div className="AdvertCarousel-first" style={slideSpacing(adverts.length, gap)}>
+    <div ref={box} className="AdvertCarousel-first" style={slideSpacing(adverts.length, gap)}>
       <AdvertPicture
         adverts={adverts}
         advert={adverts[0]}
         report={report}
         pictureHeight={pictureHeight}
-        onPictureLoad={onPictureLoad}
+        onPictureLoad={() => {
+          onPictureLoad?.();
+          onSettled?.();
+        }}
+        onPictureError={onSettled}
       />
     </div>
   );
@@ -49,16 +76,34 @@ class KeepFirstAdvert extends Component<{ first: ReactNode; children: ReactNode 
   }
 }
 
+type SwiperModule = typeof import("./AdvertSwiper");
+
 /** The banner adverts; with one advert nothing moves. */
 export const AdvertCarousel = memo(function AdvertCarousel(props: AdvertCarouselProps) {
-  const first = <FirstAdvert {...props} />;
+  const [swiper, setSwiper] = useState<SwiperModule | null>(null);
+  const asked = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const settle = useCallback(() => {
+    if (asked.current) return;
+    asked.current = true;
+    import("./AdvertSwiper").then(
+      (loaded) => {
+        if (mounted.current) setSwiper(loaded);
+      },
+      (error: unknown) => console.error("advert carousel failed", error),
+    );
+  }, []);
+  const first = <FirstAdvert {...props} onSettled={settle} />;
+  const Swiper = swiper?.default;
   return (
     <div className="AdvertCarousel">
-      <KeepFirstAdvert first={first}>
-        <Suspense fallback={first}>
-          <AdvertSwiper {...props} />
-        </Suspense>
-      </KeepFirstAdvert>
+      <KeepFirstAdvert first={first}>{Swiper ? <Swiper {...props} /> : first}</KeepFirstAdvert>
     </div>
   );
 });

@@ -27,10 +27,18 @@ export type AdvertPictureProps = {
   report: boolean;
   pictureHeight?: string;
   onPictureLoad?: () => void;
+  onPictureError?: () => void;
 };
 
 /** One banner picture: a tap follows the advert; a load counts as the first position's display. */
-export function AdvertPicture({ adverts, advert, report, pictureHeight, onPictureLoad }: AdvertPictureProps) {
+export function AdvertPicture({
+  adverts,
+  advert,
+  report,
+  pictureHeight,
+  onPictureLoad,
+  onPictureError,
+}: AdvertPictureProps) {
   const picture = pictureOf(advert);
   return (
     <img
@@ -43,6 +51,7 @@ export function AdvertPicture({ adverts, advert, report, pictureHeight, onPictur
         if (report) advertHasDisplayAction(adverts, 0);
         onPictureLoad?.();
       }}
+      onError={onPictureError}
       onClick={() => {
         advertClick(advert);
         if (report) advertClickEvent(advert);
