@@ -5,6 +5,7 @@ import dayjs from "dayjs";
 import "dayjs/locale/zh-cn";
 import type { ReactElement } from "react";
 import { type IntlShape, RawIntlProvider } from "react-intl";
+import { whenPageSettled } from "../platform/whenPageSettled";
 import { getQueryParam } from "../query/getQueryParam";
 import { storage } from "../storage/storage";
 import { currentLang } from "../texts/getText";
@@ -90,9 +91,9 @@ let pageIntl: IntlShape | null = null;
 let formatter: typeof import("./intlFormatter") | null = null;
 
 /**
- * Resolves once the text formatter's library is in. It is fetched after the page has loaded, off the
- * first screen's path: screens read their texts through getText; one that formats through react-intl
- * awaits this before its first use.
+ * Resolves once the text formatter's library is in. It is fetched once the page has settled, off the
+ * first screen's path and after its answers and pictures: screens read their texts through getText; one
+ * that formats through react-intl awaits this before its first use.
  */
 export const intlReady: Promise<void> = new Promise((done) => {
   const load = () =>
@@ -100,8 +101,7 @@ export const intlReady: Promise<void> = new Promise((done) => {
       formatter = loaded;
       done();
     });
-  if (document.readyState === "complete") setTimeout(load, 0);
-  else window.addEventListener("load", () => setTimeout(load, 0), { once: true });
+  whenPageSettled(load);
 });
 
 /**
