@@ -69,10 +69,14 @@ export const clientTextTables = {
   zh: resolve(import.meta.dirname, "../web/foundation/texts/zhTexts.generated"),
 };
 
-/** The conference client's routes and their screen modules, from its route table. */
+/** The conference client's routes and their screen modules (without extension), from its route table. */
+export function clientScreenModules(): Map<string, string> {
+  return screenModules(readFileSync(routeTableFile, "utf8"), dirname(routeTableFile));
+}
+
+/** The client's routes, each with its one screen module. */
 export function clientScreens(): Map<string, string[]> {
-  const modules = screenModules(readFileSync(routeTableFile, "utf8"), dirname(routeTableFile));
-  return new Map([...modules].map(([route, module]) => [route, [module]]));
+  return new Map([...clientScreenModules()].map(([route, module]) => [route, [module]]));
 }
 
 /**

@@ -4,21 +4,14 @@
 // connections and pays a round trip, so the screen arrived a second and a half after its entry.
 // The entry's own modules go into one chunk. A later screen that shares a module with a start screen
 // loads that start screen's group; modules no start screen uses are split as before.
-import { readFileSync } from "node:fs";
-import { dirname, resolve } from "node:path";
-import { screenModules } from "./routePreload";
+import { resolve } from "node:path";
+import { clientScreenModules } from "./routePreload";
 
 type ModuleInfo = { importedIds: readonly string[] };
 type ChunkingContext = { getModuleInfo(id: string): ModuleInfo | null };
 
-const routeTableFile = resolve(import.meta.dirname, "../web/foundation/app/routeTable.tsx");
-
 /** The screens a page opens at: the recommendation home, the AI reader, the live home and the login page. */
 export const startRoutes = ["/recommendation", "/AIReader", "/liveHome", "/loginH5"];
-
-function withoutExtension(id: string): string {
-  return id.replace(/\.[cm]?[jt]sx?$/, "");
-}
 
 // Imports above which a package module is taken for an index of re-exports.
 const barrelImports = 20;
@@ -108,11 +101,7 @@ export function startGroupNamer(
 
 /** The client's code-splitting option. */
 export function startChunks() {
-  const screens = new Map(
-    [...screenModules(readFileSync(routeTableFile, "utf8"), dirname(routeTableFile))].map(
-      ([route, module]) => [route, withoutExtension(module)] as const,
-    ),
-  );
+  const screens = clientScreenModules();
   return {
     groups: [
       // The entry's modules in one chunk. The message formatter's parser counts as the entry's in the
