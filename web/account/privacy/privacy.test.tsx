@@ -31,7 +31,7 @@ vi.mock("../captcha/openCaptcha", () => ({
 
 // The table renderer stands in: jsdom draws nothing.
 const rendering = vi.fn<() => Promise<{ toDataURL: () => string }>>();
-vi.mock("./tableImage", () => ({ renderTableImage: () => rendering() }));
+vi.mock("html2canvas-pro", () => ({ default: () => rendering() }));
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test set-up helper, not a React hook
 useSampleService({ beforeAll: (fn) => beforeAll(fn, 60_000), afterEach, afterAll });
