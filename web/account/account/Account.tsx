@@ -26,6 +26,7 @@ import {
   withoutChinese,
 } from "./accountRules";
 import "./account.css";
+import { redactForLog } from "../../foundation/log/redactForLog";
 
 function back(): void {
   if (getQueryParam("from") === "mine") window.history.back();
@@ -102,7 +103,7 @@ export default function Account() {
       },
       (error: unknown) => {
         loadingIndicator.hide();
-        console.log("getUserInfo rejected", error);
+        console.log("getUserInfo rejected", redactForLog(error));
       },
     );
   }, []);
@@ -129,7 +130,7 @@ export default function Account() {
       },
       (error: unknown) => {
         loadingIndicator.hide();
-        console.log("updateUserInfo rejected", error);
+        console.log("updateUserInfo rejected", redactForLog(error));
       },
     );
   };

@@ -8,6 +8,7 @@ import { loadingIndicator, PageHeader, toastMessage } from "../../foundation/ui/
 import { createFeedback } from "../api/createFeedback";
 import { feedbackBody, feedbackMaxLength, logUploadFailedText } from "./feedbackRules";
 import "./feedback.css";
+import { redactForLog } from "../../foundation/log/redactForLog";
 
 function back(): void {
   if (getQueryParam("from") === "web") window.history.back();
@@ -29,7 +30,7 @@ export default function Feedback() {
       },
       (error: unknown) => {
         loadingIndicator.hide();
-        console.log("feedback/create rejected", error);
+        console.log("feedback/create rejected", redactForLog(error));
       },
     );
   };

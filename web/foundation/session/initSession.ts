@@ -68,7 +68,7 @@ function startSession(lang: "en" | "zh", onReady?: () => void): void {
       writeLog(`getUserInfo: ${logText(storage.getItem("userInfo"))}`);
       finishWithDevice("缓存无userInfo请求/user/getUserInfo后deviceInfo协议返回: ", onReady);
     },
-    (error: unknown) => console.log("initSession: user record not loaded", error),
+    (error: unknown) => console.log("initSession: user record not loaded", redactForLog(error)),
   );
 }
 

@@ -1,3 +1,4 @@
+import { redactForLog } from "../log/redactForLog";
 import { deploymentTexts } from "./deploymentTexts";
 
 export type TextLang = "en" | "zh";
@@ -59,7 +60,7 @@ export function whenTextsIn(lang: string, then: () => void): void {
     return;
   }
   loadTexts(lang).then(then, (error: unknown) => {
-    console.log("texts not loaded", error);
+    console.log("texts not loaded", redactForLog(error));
     then();
   });
 }

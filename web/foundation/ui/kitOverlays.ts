@@ -1,4 +1,5 @@
 import type { DialogAlertProps, DialogConfirmProps, DialogShowProps, ToastShowProps } from "antd-mobile";
+import { redactForLog } from "../log/redactForLog";
 import { whenPageSettled } from "../platform/whenPageSettled";
 
 // The one road to the kit's toasts and dialogs. Their code arrives on first use (or once the page is
@@ -36,7 +37,7 @@ function failed(error: unknown): never {
     if (entry.kind === "toast") entry.props.afterClose?.();
     else entry.drop();
   }
-  console.error("kit overlays failed to load", error);
+  console.error("kit overlays failed to load", redactForLog(error));
   throw error;
 }
 

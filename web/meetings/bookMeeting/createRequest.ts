@@ -1,6 +1,7 @@
 import { settings } from "../../foundation/config/settings";
 import { rsaEncrypt } from "../../foundation/crypto/rsaEncrypt";
 import { utcOffsetHours } from "../../foundation/format/utcOffsetHours";
+import { redactForLog } from "../../foundation/log/redactForLog";
 import type { DeviceRecord, UserInfo } from "../../foundation/session/userInfo";
 import { getText } from "../../foundation/texts/getText";
 import type { MeetingCreateRequest, MeetingMember } from "../api/createMeeting";
@@ -39,7 +40,7 @@ export async function createSign(
     const sign = await rsaEncrypt(`${userId ?? ""}:${t}:${random}`, key);
     return sign ? { sign, t, random } : null;
   } catch (error) {
-    console.log("meeting/create sign not made", error);
+    console.log("meeting/create sign not made", redactForLog(error));
     return null;
   }
 }
