@@ -38,6 +38,9 @@ const letterKeys =
 
 const expectedKeyCount = 1784;
 
+// Keys of texts this client adds itself, beyond the key set above; each must have our texts.
+const ownKeys = "own0001-own0002";
+
 // Keys that callers look up but the tables must not hold: those places show nothing.
 const absentKeys = ["10043", "10044", "s20070", "s60014"];
 
@@ -164,18 +167,25 @@ function build(): void {
     string,
     TextPair
   >;
+  const own = expandKeys(ownKeys);
+  for (const key of own) {
+    if (keySet.has(key)) problems.push(`our own key ${key} is in the key set`);
+    if (ours[key] === undefined) problems.push(`our own key ${key} has no texts`);
+  }
   for (const key of Object.keys(ours)) {
-    if (!keySet.has(key)) problems.push(`our text ${key} is not in the key set`);
+    if (!keySet.has(key) && !own.includes(key)) problems.push(`our text ${key} is not in the key set`);
     if (deploymentKeys.includes(key)) problems.push(`our text ${key} is the deployment's`);
   }
 
   const tables: Record<Lang, [string, string][]> = { zh: [], en: [] };
   let standIns = 0;
-  for (const key of keys) {
+  for (const key of [...keys, ...own]) {
     if (deploymentKeys.includes(key)) continue;
     let pair = ours[key];
     if (pair === undefined) {
-      pair = standIn(key, groupOf.get(key)!);
+      const group = groupOf.get(key);
+      if (!group) continue;
+      pair = standIn(key, group);
       standIns += 1;
     }
     for (const lang of ["zh", "en"] as const) {
@@ -200,7 +210,7 @@ function build(): void {
     problems.push('225285 must hold three "%s"');
   }
   const total = tables.zh.length + deploymentKeys.length;
-  if (tables.zh.length !== tables.en.length || total !== expectedKeyCount) {
+  if (tables.zh.length !== tables.en.length || total !== expectedKeyCount + own.length) {
     problems.push(`tables hold ${tables.zh.length} / ${tables.en.length} keys besides the deployment's`);
   }
 

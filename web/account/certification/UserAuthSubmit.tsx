@@ -11,6 +11,7 @@ import { storage } from "../../foundation/storage/storage";
 import { getText } from "../../foundation/texts/getText";
 import { kitDialog } from "../../foundation/ui/kitOverlays";
 import { toastMessage } from "../../foundation/ui/uiHelpers";
+import { pictureRefusal } from "../../foundation/upload/pictureFile";
 import {
   addQuorvelUserCeretApplication,
   addUserCeretApplication,
@@ -66,14 +67,18 @@ export default function UserAuthSubmit({ needReloadAfterSuccess = false }: UserA
     // The same picture chosen again must reach us again.
     event.target.value = "";
     if (!file) return;
-    uploadPicture(file).then(
-      (reply) => {
-        if (reply.code !== 0) return toastMessage(errorMessage(reply));
-        const id = reply.data?.iconId;
-        if (id) setImgurl(String(id));
-      },
-      (error: unknown) => console.log("picture upload rejected", redactForLog(error)),
-    );
+    // Nothing is sent of a file that is no picture or is too large.
+    void pictureRefusal(file).then((refusal) => {
+      if (refusal) return toastMessage(refusal);
+      uploadPicture(file).then(
+        (reply) => {
+          if (reply.code !== 0) return toastMessage(errorMessage(reply));
+          const id = reply.data?.iconId;
+          if (id) setImgurl(String(id));
+        },
+        (error: unknown) => console.log("picture upload rejected", redactForLog(error)),
+      );
+    });
   };
 
   const submit = () => {

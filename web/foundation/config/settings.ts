@@ -12,6 +12,12 @@ function nonEmpty(value: unknown, fallback: string): string {
   return v === "" ? fallback : v;
 }
 
+/** A positive number setting; anything else (empty, zero, not a number) keeps the default. */
+function positiveNumber(value: unknown, fallback: number): number {
+  const n = Number(text(value, ""));
+  return text(value, "") !== "" && Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
 export const settings = {
   /** Service origin of each site. */
   serviceOrigins: {
@@ -64,6 +70,8 @@ export const settings = {
     import.meta.env.VITE_DEV_PAGE_URL,
     "https://rtc-dev.quorvel.example:3000/RTCWeb/app/index.html",
   ),
+  /** Largest picture, in megabytes, that the client's own file pickers accept for an upload. */
+  uploadMaxMegabytes: positiveNumber(import.meta.env.VITE_UPLOAD_MAX_MB, 10),
 } as const;
 
 /** An origin setting as an absolute origin: the empty text is the page's own origin; no trailing "/". */

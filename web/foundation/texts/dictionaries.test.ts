@@ -6,9 +6,9 @@ import { zhDictionary } from "./zhDictionary";
 const nbsp = "\u00a0";
 
 describe("text dictionaries", () => {
-  it("hold the same 1,784 keys, each with a non-empty text", () => {
+  it("hold the same 1,786 keys (1,784 of the key set, two of our own), each with a non-empty text", () => {
     const zhKeys = Object.keys(zhDictionary).sort();
-    expect(zhKeys).toHaveLength(1784);
+    expect(zhKeys).toHaveLength(1786);
     expect(Object.keys(enDictionary).sort()).toEqual(zhKeys);
     for (const key of zhKeys) {
       expect(zhDictionary[key], key).not.toBe("");
