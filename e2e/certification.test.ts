@@ -77,7 +77,7 @@ test("the card box refuses a file that is no picture and one over 10 MB, with a 
   await chooser.setInputFiles({ name: "card.html", mimeType: "text/html", buffer: cardPicture });
   const bigPicture = Buffer.concat([cardPicture, Buffer.alloc(10 * 1024 * 1024)]);
   await chooser.setInputFiles({ name: "big.png", mimeType: "image/png", buffer: bigPicture });
-  const notPicture = "请选择图片（JPG、PNG、WebP、GIF 或 HEIC 格式）";
+  const notPicture = "请选择图片文件";
   await expect.poll(() => toasts(page)).toEqual([notPicture, notPicture, "图片不能超过 10 MB"]);
   expect(sent("/RTCSource/image/v2/upload")).toEqual([]);
   await expect(page.locator(".UserAuthSubmit .certification-cardPicture")).toHaveCount(0);

@@ -1782,6 +1782,6 @@ export const enTexts: Record<string, string> = {
   "w60172": "Research activities text w60172",
   "w70001": "Add to My Calendar",
   "ID": "英文全称",
-  "own0001": "Please choose a picture (JPG, PNG, WebP, GIF or HEIC).",
-  "own0002": "The picture must not be larger than %s MB.",
+  "own0001": "Please choose a picture.",
+  "own0002": "Pictures up to %s MB only.",
 };

@@ -16,7 +16,7 @@ const heif = bytes("\0\0\0\x1cftypmif1\0\0\0\0");
 const html = bytes("<!doctype html><script>");
 const avif = bytes("\0\0\0\x1cftypavif\0\0\0\0");
 
-const notPicture = "请选择图片（JPG、PNG、WebP、GIF 或 HEIC 格式）";
+const notPicture = "请选择图片文件";
 const tooLarge = "图片不能超过 10 MB";
 
 beforeEach(() => storage.setItem("lang", "zh"));
@@ -50,9 +50,9 @@ describe("picked pictures", () => {
     expect(await pictureRefusal(padded(cap))).toBeNull();
     expect(await pictureRefusal(padded(cap + 1))).toBe(tooLarge);
     storage.setItem("lang", "en");
-    expect(await pictureRefusal(padded(cap + 1))).toBe("The picture must not be larger than 10 MB.");
+    expect(await pictureRefusal(padded(cap + 1))).toBe("Pictures up to 10 MB only.");
     expect(await pictureRefusal(new File([html], "a.html", { type: "text/html" }))).toBe(
-      "Please choose a picture (JPG, PNG, WebP, GIF or HEIC).",
+      "Please choose a picture.",
     );
   });
 });
