@@ -116,6 +116,7 @@ function maskByKey(key: string, value: string): string {
   if (isAccountIdKey(key)) return maskAccountId(value);
   return value;
 }
+
 const emailAddress =
   /(?<![A-Za-z0-9._%+-])([A-Za-z0-9])[A-Za-z0-9._%+-]*@([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,})/g;
 // A header written into a line ("Authorization: Bearer x", "Cookie: a=1; b=2"): its whole value.
