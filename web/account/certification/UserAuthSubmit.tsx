@@ -123,11 +123,16 @@ export default function UserAuthSubmit({ needReloadAfterSuccess = false }: UserA
     });
   };
 
+  const [noticeBefore, noticeMobile, noticeAfter] = mobileNotice(user);
   const complete = imgurl !== "" && texts.name !== "" && texts.company !== "" && texts.title !== "";
 
   return (
     <div className="UserAuthSubmit  H5">
-      <div className="UserAuthSubmit-notice">{mobileNotice(user)}</div>
+      <div className="UserAuthSubmit-notice">
+        {noticeBefore}
+        <span className="UserAuthSubmit-mobile">{noticeMobile}</span>
+        {noticeAfter}
+      </div>
       <div className="UserAuthSubmit-card certification-card">
         {imgurl ? (
           <img className="certification-cardPicture" src={pictureUrl(imgurl)} alt="" />

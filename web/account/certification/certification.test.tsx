@@ -115,9 +115,11 @@ describe("certification texts", () => {
     [undefined, ""],
   ])("the stored mobile %s shows as %j in the notice", (mobile, shown) => {
     storage.setItem("lang", "zh");
-    expect(mobileNotice({ mobile })).toBe(
-      `该账号绑定的手机号为：${shown}，请确保您上传的名片中包含一致的手机号码信息`,
-    );
+    expect(mobileNotice({ mobile })).toEqual([
+      "该账号绑定的手机号为：",
+      shown,
+      "，请确保您上传的名片中包含一致的手机号码信息",
+    ]);
   });
 });
 
