@@ -1782,6 +1782,11 @@ export const enTexts: Record<string, string> = {
   "w60172": "Research activities text w60172",
   "w70001": "Add to My Calendar",
   "ID": "英文全称",
-  "own0001": "Please choose a picture.",
-  "own0002": "Pictures up to %s MB only.",
+};
+
+// Our own texts beside the dictionary's.
+export const enOwnTexts: Record<string, string> = {
+  "217415.one": "vote",
+  "own.pictureType": "Please choose a picture.",
+  "own.pictureSize": "Pictures up to %s MB only.",
 };

@@ -1782,6 +1782,11 @@ export const zhTexts: Record<string, string> = {
   "w60172": "调研活动文本w60172",
   "w70001": "添加到我的日历",
   "ID": "中文全称",
-  "own0001": "请选择图片文件",
-  "own0002": "图片不能超过 %s MB",
+};
+
+// Our own texts beside the dictionary's.
+export const zhOwnTexts: Record<string, string> = {
+  "217415.one": "票",
+  "own.pictureType": "请选择图片文件",
+  "own.pictureSize": "图片不能超过 %s MB",
 };

@@ -54,10 +54,10 @@ export function pictureUploadMaxBytes(): number {
  */
 export async function pictureRefusal(file: File): Promise<string | null> {
   const type = file.type.trim().toLowerCase();
-  if (type !== "" && !pictureTypes.has(type)) return getText("own0001");
+  if (type !== "" && !pictureTypes.has(type)) return getText("own.pictureType");
   if (file.size > pictureUploadMaxBytes()) {
-    return getText("own0002").replace("%s", String(settings.uploadMaxMegabytes));
+    return getText("own.pictureSize").replace("%s", String(settings.uploadMaxMegabytes));
   }
   const head = await firstBytes(file);
-  return head && pictureFormatOf(head) ? null : getText("own0001");
+  return head && pictureFormatOf(head) ? null : getText("own.pictureType");
 }
