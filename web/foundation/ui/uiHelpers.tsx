@@ -88,15 +88,20 @@ export function confirmDialogWithTexts(
 }
 
 /** A titled confirmation: "取消" only closes, "确定" closes and runs `onOk`. */
-export function confirmWithTitle(title: ReactNode, content: ReactNode, onOk: () => void): void {
+export function confirmWithTitle(
+  title: ReactNode,
+  content: ReactNode,
+  onOk: () => void,
+  labels: { cancel: string; ok: string } = { cancel: getText(209661), ok: getText(209662) },
+): void {
   kitDialog.show({
     title,
     content,
     closeOnAction: true,
     actions: [
       [
-        { key: "cancel", text: getText(209661) },
-        { key: "ok", text: getText(209662), bold: true, onClick: onOk },
+        { key: "cancel", text: labels.cancel },
+        { key: "ok", text: labels.ok, bold: true, onClick: onOk },
       ],
     ],
   });
