@@ -95,8 +95,9 @@ function brokenWords(table: Locator): Promise<string[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.parentElement?.closest("a")) continue;
       const text = node.textContent ?? "";
-      // A line may end after a blank or a hyphen ("third-|party"); anywhere else a word is cut.
-      for (const match of text.matchAll(/[^\s-]+-?/g)) {
+      // A line may end after a blank or a hyphen ("third-|party"), and between Chinese characters;
+      // anywhere else a word is cut.
+      for (const match of text.matchAll(/[^\s\-\u3000-\u9fff\uff00-\uffef]+-?/g)) {
         const range = document.createRange();
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);
@@ -108,7 +109,7 @@ function brokenWords(table: Locator): Promise<string[]> {
   });
 }
 
-test.describe("account screens in English", () => {
+test.describe("account screens", () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript((user) => {
       localStorage.setItem("lang", JSON.stringify("en"));
@@ -116,14 +117,19 @@ test.describe("account screens in English", () => {
     }, sampleUser("sample-token"));
   });
 
-  test("the outside-kit table breaks lines between words and fits the screen", async ({ page }) => {
-    await page.goto(clientUrl("/thirdPartyInfoShareList"));
-    const table = page.locator(".en .info-table");
-    await expect(table.locator("tbody tr")).not.toHaveCount(0);
-    expect(await brokenWords(table)).toEqual([]);
-    const box = page.locator(".ThirdPartyInfoShareList > .en");
-    expect(await box.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
-  });
+  for (const lang of ["en", "zh"]) {
+    test(`the outside-kit table (${lang}) breaks lines between words and fits the screen`, async ({
+      page,
+    }) => {
+      await page.addInitScript((stored) => localStorage.setItem("lang", JSON.stringify(stored)), lang);
+      await page.goto(clientUrl("/thirdPartyInfoShareList"));
+      const table = page.locator(`.${lang} .info-table`);
+      await expect(table.locator("tbody tr")).not.toHaveCount(0);
+      expect(await brokenWords(table)).toEqual([]);
+      const box = page.locator(`.ThirdPartyInfoShareList > .${lang}`);
+      expect(await box.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    });
+  }
 
   test("the certification notice keeps the phone number on one line", async ({ page }) => {
     await page.goto(clientUrl("/UserAuthSubmit", "authToken=sample-token"));
