@@ -107,16 +107,25 @@ export function confirmWithTitle(
   });
 }
 
+// The loading toast's number: hiding ends that toast only, never a notice that has replaced it.
+let loadingToast = 0;
+
 /** The page-wide loading toast; one at a time, ended by one `hide` whatever number of `show`s. */
 export const loadingIndicator = {
   show(): void {
     const w = window as LoadingWindow;
     if (w.isloading) return;
     w.isloading = true;
-    kitToast.show({ icon: "loading", content: `${getText(209619)}...`, duration: 0, maskClickable: false });
+    loadingToast = kitToast.show({
+      icon: "loading",
+      content: `${getText(209619)}...`,
+      duration: 0,
+      maskClickable: false,
+    });
   },
   hide(): void {
     (window as LoadingWindow).isloading = false;
-    kitToast.clear();
+    kitToast.close(loadingToast);
+    loadingToast = 0;
   },
 };

@@ -10,6 +10,7 @@ import { utcOffsetLabel } from "../../foundation/format/utcOffsetLabel";
 import { redactForLog } from "../../foundation/log/redactForLog";
 import { writeLog } from "../../foundation/log/writeLog";
 import { getQueryParam } from "../../foundation/query/getQueryParam";
+import { rejectionNotice } from "../../foundation/request/apiRequest";
 import { errorMessage } from "../../foundation/request/errorMessage";
 import { initSession } from "../../foundation/session/initSession";
 import { joinByCodeLoggedIn, type MeetingToJoin } from "../../foundation/session/joinMeeting";
@@ -28,7 +29,7 @@ import { asApiResponse, isRecord, replyCode } from "../api/serviceReply";
 import { DurationPicker } from "../shared/DurationPicker";
 import { earliestBookingStart, localTimeText, readLocalTime } from "../shared/meetingTimes";
 import { useRoadLock } from "../shared/roadLock";
-import { type BookingForm, buildCreateRequest, createSign, rejectionText, signKey } from "./createRequest";
+import { type BookingForm, buildCreateRequest, createSign, signKey } from "./createRequest";
 import { readDraft, removeDraft, saveDraft } from "./meetingDraft";
 import {
   defaultOptions,
@@ -207,7 +208,7 @@ export default function BookMeeting() {
       (reason: unknown) => {
         loadingIndicator.hide();
         console.log("meeting/create failed", redactForLog(reason));
-        setTimeout(() => toastMessage(rejectionText(reason)), 500);
+        setTimeout(() => toastMessage(rejectionNotice(reason)), 500);
         lock.rearm();
       },
     );
