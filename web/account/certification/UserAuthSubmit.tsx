@@ -10,6 +10,7 @@ import { storedUserInfo, type UserInfo } from "../../foundation/session/userInfo
 import { storage } from "../../foundation/storage/storage";
 import { getText } from "../../foundation/texts/getText";
 import { kitDialog } from "../../foundation/ui/kitOverlays";
+import { useSubmitOnce } from "../../foundation/ui/submitOnce";
 import { toastMessage } from "../../foundation/ui/uiHelpers";
 import { pictureRefusal } from "../../foundation/upload/pictureFile";
 import {
@@ -48,6 +49,8 @@ export default function UserAuthSubmit({ needReloadAfterSuccess = false }: UserA
   const [user, setUser] = useState<UserInfo>(storedUserInfo);
   const [imgurl, setImgurl] = useState("");
   const [texts, setTexts] = useState<Record<Field, string>>({ name: "", company: "", title: "" });
+  // An accepted application leaves the form, which stays held; a failed one frees it.
+  const once = useSubmitOnce();
 
   useEffect(() => {
     document.title = getText(228590);
@@ -82,29 +85,37 @@ export default function UserAuthSubmit({ needReloadAfterSuccess = false }: UserA
   };
 
   const submit = () => {
+    if (!once.begin()) return;
     const token = certificationToken();
     withLoading(
       "addUserCeretApplication",
       () => addUserCeretApplication({ ...texts, namecardUrl: imgurl, authToken: token }),
       (reply) => {
-        if (reply.code !== 0) return toastMessage(errorMessage(reply));
+        if (reply.code !== 0) {
+          toastMessage(errorMessage(reply));
+          return once.rearm();
+        }
         if (needReloadAfterSuccess) reloadPage();
         else navigate(certificationRoute("userAuthResult", token), { replace: true });
       },
+      once.rearm,
     );
   };
 
   const quickCertify = () => {
+    if (!once.begin()) return;
     withLoading(
       "addQuorvelUserCeretApplication",
       () => addQuorvelUserCeretApplication(certificationToken()),
       (reply) => {
+        once.rearm();
         if (reply.code !== 0) return toastMessage(errorMessage(reply));
         const outcome = quickOutcome(reply.data);
         if (!outcome) return;
         toastMessage(outcome.text);
         if (outcome.certified) onQuorvelUserCeretSuccess();
       },
+      once.rearm,
     );
   };
 

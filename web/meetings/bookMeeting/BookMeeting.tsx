@@ -17,6 +17,7 @@ import { joinByCodeLoggedIn, type MeetingToJoin } from "../../foundation/session
 import type { DeviceRecord, UserInfo } from "../../foundation/session/userInfo";
 import { storage } from "../../foundation/storage/storage";
 import { getText } from "../../foundation/texts/getText";
+import { useSubmitOnce } from "../../foundation/ui/submitOnce";
 import { loadingIndicator, PageHeader, toastMessage } from "../../foundation/ui/uiHelpers";
 import { DateTimePicker } from "../../foundation/widgets/dateTimePicker/DateTimePicker";
 import { type CreatedMeeting, createMeeting, type MeetingCreateRequest } from "../api/createMeeting";
@@ -28,7 +29,6 @@ import {
 import { asApiResponse, isRecord, replyCode } from "../api/serviceReply";
 import { DurationPicker } from "../shared/DurationPicker";
 import { earliestBookingStart, localTimeText, readLocalTime } from "../shared/meetingTimes";
-import { useRoadLock } from "../shared/roadLock";
 import { type BookingForm, buildCreateRequest, createSign, signKey } from "./createRequest";
 import { readDraft, removeDraft, saveDraft } from "./meetingDraft";
 import {
@@ -84,7 +84,7 @@ function OptionRow(props: {
 export default function BookMeeting() {
   const navigate = useNavigate();
   const [restart] = useState(() => getQueryParam("type") === "restart");
-  const lock = useRoadLock();
+  const lock = useSubmitOnce();
   const [form, setForm] = useState<BookingForm>(newForm);
   const [options, setOptions] = useState<MeetingOptions>(defaultOptions);
   const [privateMeetings, setPrivateMeetings] = useState<PrivateRoomMeeting[]>([]);
