@@ -20,9 +20,9 @@ import { captchaOptions } from "../verifyCode/captchaOptions";
 import { smsTemplate } from "../verifyCode/smsTemplate";
 import { countdownText, useCountdown } from "../verifyCode/useCountdown";
 import { verifyCodeOutcome, verifyCodeRequest } from "../verifyCode/verifyCodeRequest";
+import type { AreaRecord } from "./areaRecords";
 import { leavePage } from "./leavePage";
 import {
-  type AreaRecord,
   addressWithLang,
   ensureGuid,
   loginReturnAddress,
