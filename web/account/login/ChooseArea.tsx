@@ -16,7 +16,7 @@ export default function ChooseArea() {
   const navigate = useNavigate();
   const current = storedArea();
   const english = isEnglish();
-  const title = getText(10031);
+  const title = getText("own.chooseArea");
 
   useEffect(() => {
     document.title = title;

@@ -15,9 +15,9 @@ export default function SignUpSucessH5() {
   return (
     <AppOnlyNotice
       className="SignUpSucessH5"
-      title={getText(fromWeChat ? 10036 : 10033)}
-      message={getText(fromWeChat ? 10037 : 10034)}
-      actionText={getText(10035)}
+      title={getText(fromWeChat ? "own.wechatSignUp" : "own.completeAccount")}
+      message={getText(fromWeChat ? "own.wechatSignUpText" : "own.completeAccountText")}
+      actionText={getText("own.backToLogin")}
       onBack={() => (fromWeChat ? backOrTo(navigate, loginRoute) : navigate(loginRoute, { replace: true }))}
     />
   );

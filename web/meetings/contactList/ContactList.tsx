@@ -19,9 +19,9 @@ export default function ContactList() {
   return (
     <AppOnlyNotice
       className="ContactList"
-      title={getText(10038)}
-      message={getText(10039)}
-      actionText={getText(10027)}
+      title={getText("own.chooseContacts")}
+      message={getText("own.chooseContactsText")}
+      actionText={getText("own.back")}
       onBack={() => backOrTo(navigate, elsewhere)}
     />
   );
