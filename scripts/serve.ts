@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
 import { answerSample, loadSampleHandlers } from "../sample-service/registry";
 import { attachSpeechService } from "../sample-service/speech/speechService";
+import { sendPagePolicy } from "./contentPolicy";
 import { sendStatic } from "./staticFiles";
 
 const root = resolve(process.env.DIST_DIR || resolve(import.meta.dirname, "..", "dist"));
@@ -81,6 +82,7 @@ const server = createServer(async (req, res) => {
   }
   const file = req.method === "GET" ? staticFile(url.pathname) : null;
   if (file) {
+    sendPagePolicy(res, file);
     await sendStatic(req, res, file, types[extname(file)] ?? "application/octet-stream");
     return;
   }

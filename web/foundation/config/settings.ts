@@ -1,6 +1,7 @@
 // Deployment settings, fixed at build time from VITE_* variables (shell or .env files); README lists them.
 // An origin setting given as the empty text means "the page's own origin": the preview build uses that so
 // every request stays same-origin.
+import { defaultAdvertArticleUrl } from "./advertArticleDefault";
 
 function text(value: unknown, fallback: string): string {
   return typeof value === "string" ? value.trim() : fallback;
@@ -59,10 +60,7 @@ export const settings = {
    */
   captionSessionOrigins: text(import.meta.env.VITE_CAPTION_SESSION_ORIGINS, ""),
   /** The article page that the advert page frames for an article advert; relative to the page when not absolute. */
-  advertArticleUrl: nonEmpty(
-    import.meta.env.VITE_ADVERT_ARTICLE_URL,
-    "https://mp.quorvel.example/s/plexa-advert",
-  ),
+  advertArticleUrl: nonEmpty(import.meta.env.VITE_ADVERT_ARTICLE_URL, defaultAdvertArticleUrl),
   /** The national ICP filing web site that the personal centre's filing line opens. */
   icpFilingSiteUrl: nonEmpty(import.meta.env.VITE_ICP_FILING_SITE_URL, "https://beian.miit.gov.cn/"),
   /** Base of the contact-chooser link in a meeting when the page itself is served from port 3000. */
