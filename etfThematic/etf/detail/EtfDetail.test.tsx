@@ -76,6 +76,9 @@ const header = (title: string) =>
 const shownCodes = () =>
   [...document.querySelectorAll(".qm-table-tbody .qm-table-row")].map((r) => r.getAttribute("data-row-key"));
 
+// What a push changes is drawn in the frame after it.
+const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
 describe("EtfDetail", () => {
   it("shows the sector's ETFs, fills a page from the first complete push and then ends its subscription", async () => {
     const bridge = fakeBridge();
@@ -89,6 +92,7 @@ describe("EtfDetail", () => {
     const code = shownCodes()[0] as string;
     // A first item whose change is 0 fills nothing and keeps the subscription.
     act(() => bridge.push(subscription.id, [{ quorvelCode: code, "3": 3.9, "80": 0, "131": "改名" }]));
+    await nextFrame();
     expect(screen.queryByText("改名")).toBeNull();
     expect(subscription.active).toBe(true);
     act(() =>
@@ -96,10 +100,12 @@ describe("EtfDetail", () => {
         { quorvelCode: code, "3": 3.912, "80": 0.048, "81": 0.0125, "131": "沪深300ETF" },
       ]),
     );
-    expect(screen.getByText("沪深300ETF")).toBeInTheDocument();
-    expect(screen.getByText("1.25%")).toHaveClass("f-rise");
+    // The subscription ends at once; the quotes show in the next frame.
     expect(subscription.active).toBe(false);
+    await vi.waitFor(() => expect(screen.getByText("沪深300ETF")).toBeInTheDocument());
+    expect(screen.getByText("1.25%")).toHaveClass("f-rise");
     act(() => bridge.push(subscription.id, [{ quorvelCode: code, "3": 1, "80": 1, "131": "迟到" }]));
+    await nextFrame();
     expect(screen.queryByText("迟到")).toBeNull();
   });
 

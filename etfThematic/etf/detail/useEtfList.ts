@@ -43,9 +43,29 @@ export function useEtfList(pageSize: number, conditions: string, onPage?: (pageC
   const generation = useRef(0);
   const subscriptions = useRef(new Set<string>());
 
-  const show = useCallback((next: EtfRecord[]) => {
+  // Pushes of one frame are drawn together, in that frame.
+  const frame = useRef(0);
+  const cancelFrame = useCallback(() => {
+    if (frame.current) cancelAnimationFrame(frame.current);
+    frame.current = 0;
+  }, []);
+
+  const show = useCallback(
+    (next: EtfRecord[]) => {
+      cancelFrame();
+      shown.current = next;
+      setRows(next);
+    },
+    [cancelFrame],
+  );
+
+  const showInFrame = useCallback((next: EtfRecord[]) => {
     shown.current = next;
-    setRows(next);
+    if (frame.current) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      setRows(shown.current);
+    });
   }, []);
 
   const endSubscriptions = useCallback(() => {
@@ -67,23 +87,15 @@ export function useEtfList(pageSize: number, conditions: string, onPage?: (pageC
             console.log("speed--filter");
             return;
           }
-          const merged = mergePushedQuotes(records.current, shown.current, items);
-          // Rows a push filled become new objects, so the table draws their cells again.
-          const filled = new Set(items.map((item) => item.quorvelCode));
-          const next = merged.map((record) => {
-            if (!filled.has(record.quorvelCode)) return record;
-            const copy = { ...record };
-            records.current[record.quorvelCode] = copy;
-            return copy;
-          });
-          show(next);
+          // The records are filled in place; the table tells the changed rows by their values.
+          showInFrame(mergePushedQuotes(records.current, shown.current, items));
           unsubscribeQuotes(subscription);
           subscriptions.current.delete(subscription);
         },
       );
       if (id) subscriptions.current.add(id);
     },
-    [conditions, show],
+    [conditions, showInFrame],
   );
 
   /** Shows the first page (replace) or the next one (append) of the code list; the page's code count. */
@@ -181,9 +193,10 @@ export function useEtfList(pageSize: number, conditions: string, onPage?: (pageC
     () => () => {
       requests.current += 1;
       generation.current += 1;
+      cancelFrame();
       endSubscriptions();
     },
-    [endSubscriptions],
+    [cancelFrame, endSubscriptions],
   );
 
   return { rows, codes, newList, showPage, takeListRows, sortList };

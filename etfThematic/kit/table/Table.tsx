@@ -1,9 +1,10 @@
 import classNames from "classnames";
-import RcTable from "rc-table";
+import { genTable } from "rc-table";
 import {
   Children,
   Component,
   type CSSProperties,
+  cloneElement,
   createRef,
   isValidElement,
   type Key,
@@ -96,12 +97,51 @@ function columnsFromChildren<Row extends TableRow>(children: ReactNode): TableCo
 /** The kit's default table texts. */
 const defaultTableLocale = { emptyText: "No Data" };
 
+// The renderer draws every cell again when one of these changes; otherwise only the rows whose record
+// is a new object (the kit hands a changed row over as a fresh copy, see `shownRows`).
+const redrawAllOn = ["columns", "rowKey", "prefixCls", "rowClassName", "onRow", "components", "expandable"];
+const RcTable = genTable((prev: Record<string, unknown>, next: Record<string, unknown>) =>
+  redrawAllOn.some((name) => prev[name] !== next[name]),
+);
+
+// The renderer hands every body row the list of all row keys, which it reads only for expanded rows
+// with an offset; a new list on each data change would draw every row again. Rows get one fixed list.
+const noRowKeys: never[] = [];
+function withFixedRowKeys(node: ReactNode): ReactNode {
+  if (Array.isArray(node)) return node.map(withFixedRowKeys);
+  if (isValidElement(node) && (node.props as { rowKeys?: unknown }).rowKeys)
+    return cloneElement(node as ReactElement<{ rowKeys: unknown }>, { rowKeys: noRowKeys });
+  return node;
+}
+function RowsBody({ children, ...props }: { children?: ReactNode }) {
+  return <tbody {...props}>{withFixedRowKeys(children)}</tbody>;
+}
+const rowsBodyComponents = { body: { wrapper: RowsBody } };
+
+// Without `onCell` the renderer gives each cell a new empty props object on every row drawing, so no
+// cell of a row drawn again could keep its last drawing.
+const fixedCellProps = Object.freeze({});
+const noCellProps = () => fixedCellProps;
+
+function sameValues(a: TableRow, b: TableRow): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  for (const key of keys) if (a[key] !== b[key]) return false;
+  return true;
+}
+
 /** A table that orders its rows by a clicked column and reports every sort click through `onChange`. */
 export class Table<Row extends TableRow = TableRow> extends Component<TableProps<Row>, SortState<Row>> {
   static Column = Column;
   static ColumnGroup = ColumnGroup;
 
   private readonly root = createRef<HTMLDivElement>();
+  // What was drawn last, by row key: a row whose values still match keeps its copy, so it is not drawn
+  // again; the caller may fill its records in place, so identity alone would keep stale cells.
+  private drawn = new Map<unknown, Row>();
+  private readonly callerRow = new WeakMap<Row, Row>();
+  private decorated: { from: unknown; sort: SortState<Row>; columns: TableColumn<Row>[] } | null = null;
+  private expandable: { from: unknown; name: string; value: object } | null = null;
 
   constructor(props: TableProps<Row>) {
     super(props);
@@ -208,6 +248,61 @@ export class Table<Row extends TableRow = TableRow> extends Component<TableProps
     });
   }
 
+  // Cells draw from the kit's copies of the rows; `render` still receives the caller's record.
+  private withCallerRows(columns: TableColumn<Row>[]): TableColumn<Row>[] {
+    return columns.map((column) => {
+      const { render, children } = column;
+      const mapped: TableColumn<Row> = { onCell: noCellProps, ...column };
+      if (render) mapped.render = (value, row, index) => render(value, this.callerRow.get(row) ?? row, index);
+      if (children) mapped.children = this.withCallerRows(children);
+      return mapped;
+    });
+  }
+
+  /** The decorated columns, built again only when the columns or the sort state change. */
+  private shownColumns(): TableColumn<Row>[] {
+    const from = this.props.columns ?? this.props.children;
+    const sort = this.state;
+    const last = this.decorated;
+    if (
+      last &&
+      last.from === from &&
+      last.sort.sortColumn === sort.sortColumn &&
+      last.sort.sortOrder === sort.sortOrder
+    )
+      return last.columns;
+    const columns = this.withCallerRows(this.renderColumnsDropdown(this.columns()));
+    this.decorated = { from, sort, columns };
+    return columns;
+  }
+
+  /**
+   * The ordered rows as the renderer gets them: a row whose values match what was drawn under its key
+   * keeps that copy; a changed or new row gets a fresh copy, so only it is drawn again.
+   */
+  private shownRows(rows: Row[]): Row[] {
+    const rowKey = this.props.rowKey ?? "key";
+    const drawn = new Map<unknown, Row>();
+    const shown = rows.map((row) => {
+      const key = row[rowKey];
+      const last = this.drawn.get(key);
+      const copy = last && sameValues(last, row) ? last : { ...row };
+      this.callerRow.set(copy, row);
+      drawn.set(key, copy);
+      return copy;
+    });
+    this.drawn = drawn;
+    return shown;
+  }
+
+  private shownExpandable(childrenColumnName: string, given: unknown): object {
+    const last = this.expandable;
+    if (last && last.from === given && last.name === childrenColumnName) return last.value;
+    const value = { childrenColumnName, ...(given as object | undefined) };
+    this.expandable = { from: given, name: childrenColumnName, value };
+    return value;
+  }
+
   getSorterFn(state: SortState<Row> = this.state): ((a: Row, b: Row) => number) | undefined {
     const { sortColumn, sortOrder } = state;
     if (!sortOrder || !sortColumn || typeof sortColumn.sorter !== "function") return undefined;
@@ -259,10 +354,16 @@ export class Table<Row extends TableRow = TableRow> extends Component<TableProps
           prefixCls={this.prefixCls()}
           className={classNames(className)}
           rowKey={rowKey}
-          columns={this.renderColumnsDropdown(this.columns()) as never}
-          data={this.getLocalData()}
+          columns={this.shownColumns() as never}
+          data={this.shownRows(this.getLocalData())}
           emptyText={emptyText}
-          expandable={{ childrenColumnName, ...(rendererProps.expandable as object | undefined) }}
+          expandable={this.shownExpandable(childrenColumnName, rendererProps.expandable)}
+          components={
+            rendererProps.components ??
+            ((rendererProps.expandable as { expandedRowOffset?: number } | undefined)?.expandedRowOffset
+              ? undefined
+              : rowsBodyComponents)
+          }
         />
       </div>
     );

@@ -173,3 +173,41 @@ describe("Table rows", () => {
     expect(container.querySelector(".qm-table-sticky-header")).not.toBeNull();
   });
 });
+
+describe("Table redrawing", () => {
+  const drawnPrices = () =>
+    [...document.querySelectorAll(".qm-table-tbody .qm-table-row")].map(
+      (tr) => tr.lastElementChild?.textContent,
+    );
+
+  it.each([
+    ["filled in place", (list: Row[]) => Object.assign(list[1], { price: 7 })],
+    ["replaced by a copy", (list: Row[]) => list.splice(1, 1, { ...list[1], price: 7 })],
+  ])("a row %s shows its new value and alone is drawn again", (_how, change) => {
+    const data = rows.map((row) => ({ ...row }));
+    const cell = vi.fn((value: unknown, row: Row) => `${row.code}:${String(value)}`);
+    const columns: TableColumn<Row>[] = [
+      { title: "名称", dataIndex: "name", key: "name", fixed: "left", width: 80 },
+      { ...priceColumn(), render: cell },
+    ];
+    const view = render(<Table<Row> rowKey="code" columns={columns} data={data} scroll={{ x: "100%" }} />);
+    cell.mockClear();
+    change(data);
+    // The screen hands over a new list with a new scroll object, as a push does.
+    view.rerender(<Table<Row> rowKey="code" columns={columns} data={data.slice()} scroll={{ x: "100%" }} />);
+    expect(drawnPrices()).toEqual(["A:2", "B:7", "C:1", "D:2"]);
+    expect(cell.mock.calls.map(([, row]) => row)).toEqual([data[1]]);
+  });
+
+  it("draws every row again when the columns change", () => {
+    const cell = vi.fn((value: unknown) => String(value));
+    const view = render(
+      <Table<Row> rowKey="code" columns={[{ ...priceColumn(), render: cell }]} data={rows} />,
+    );
+    cell.mockClear();
+    view.rerender(
+      <Table<Row> rowKey="code" columns={[{ ...priceColumn(), render: (v) => `${v}!` }]} data={rows} />,
+    );
+    expect(drawnPrices()).toEqual(["2!", "3!", "1!", "2!"]);
+  });
+});

@@ -169,8 +169,8 @@ describe("all-ETF card", () => {
     expect([sub.codes.split(","), sub.conditions]).toEqual([codes(root), "3,59,80,81,82,131,136,187,252"]);
     expect(root.querySelectorAll(".etf-table-cell-name")[0].textContent).toBe("--");
     act(() => bridge.push(sub.id, sampleQuotePush(sub.codes, sub.conditions)));
-    expect(within(root).getByText("沪深300ETF")).toBeInTheDocument();
     expect(sub.active).toBe(false);
+    await vi.waitFor(() => expect(within(root).getByText("沪深300ETF")).toBeInTheDocument());
 
     fireEvent.click(tab(root, "涨速榜"));
     expect(root.querySelectorAll(".qm-table-thead th")[3].textContent).toBe("涨速");
