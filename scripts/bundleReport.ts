@@ -1,7 +1,8 @@
 // Bundle report of a build, from Vite's manifest: for each page, the gzip-compressed JavaScript and CSS
-// that its first screen loads (entry, its static imports, and the first screen's lazy chunk with its
-// own static imports), and the page's largest lazy chunk. Fails when a first screen's JavaScript is over
-// its budget. Usage: tsx scripts/bundleReport.ts [distDir]   (default dist/, or DIST_DIR)
+// fetched before its first content (the page's scripts and preloads, the start route's preloads, the
+// first screen's lazy chunk, the lazy chunks that screen asks at once, each with its static imports),
+// and the page's largest lazy chunk. Fails when a first screen's JavaScript is over its budget.
+// Usage: tsx scripts/bundleReport.ts [distDir]   (default dist/, or DIST_DIR)
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -26,6 +27,15 @@ const firstScreens: Record<string, { route: string; module: string }> = {
     module: "etfThematic/network/InstResearchNetwork.tsx",
   },
   "etfThematic/pennarkai.html": { route: "#/VoiceInput", module: "etfThematic/voice/VoiceInput.tsx" },
+};
+// Lazy chunks of a first screen's own module that it asks only once its first content is painted; every
+// other one it imports is counted as asked at once.
+const afterFirstContent: Record<string, string[]> = {
+  "etfThematic/etf.html": [
+    "etfThematic/etf/home/overview/treemapCharts.ts",
+    "etfThematic/etf/home/cards/PremiumAnalysis.tsx",
+    "etfThematic/etf/home/cards/AllEtfCard.tsx",
+  ],
 };
 // Pages whose first screen has a JavaScript budget (gzip bytes). The home carries one text table, that of
 // its language, preloaded with the entry; the kit's overlays and the banner's carousel, with the animation
@@ -69,6 +79,37 @@ function classicScripts(page: string): string[] {
   return found;
 }
 
+/** The manifest key of each built file. */
+const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+
+/**
+ * What a built page fetches by itself, relative to dist/: its module scripts and preloads, and the files
+ * that its route-preload script preloads for the start route.
+ */
+function pageFetches(page: string, route: string | undefined): string[] {
+  const file = join(dist, page);
+  if (!existsSync(file)) return [];
+  const html = readFileSync(file, "utf8");
+  const fromPage = (src: string) => relative(dist, resolve(dirname(file), src.split("?")[0]));
+  const found: string[] = [];
+  for (const [, src] of html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g))
+    found.push(fromPage(src));
+  for (const [, href] of html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g))
+    found.push(fromPage(href));
+  const map = html.match(/var m=(\{.*?\});var p=/)?.[1];
+  const path = route?.replace(/^#/, "").split("?")[0].toLowerCase();
+  if (map && path) {
+    for (const [at, files] of Object.entries(JSON.parse(map) as Record<string, string[]>)) {
+      const base = at.toLowerCase();
+      if (path === base || path.startsWith(`${base}/`)) {
+        found.push(...files.map(fromPage));
+        break;
+      }
+    }
+  }
+  return found.filter((name) => existsSync(join(dist, name)));
+}
+
 /** Keys of a chunk and everything it imports statically. */
 function staticClosure(keys: string[], into = new Set<string>()): Set<string> {
   for (const key of keys) {
@@ -108,7 +149,16 @@ console.log(`bundle report of ${dist} (modern bundles, gzip level 9)`);
 for (const page of pages) {
   const first = firstScreens[page];
   const roots = [page];
-  if (first && manifest[first.module]) roots.push(first.module);
+  if (first && manifest[first.module]) {
+    roots.push(first.module);
+    const later = new Set(afterFirstContent[page] ?? []);
+    roots.push(...(manifest[first.module].dynamicImports ?? []).filter((key) => !later.has(key)));
+  }
+  const fetched = pageFetches(page, first?.route);
+  for (const name of fetched) {
+    const key = keyOfFile.get(name);
+    if (key) roots.push(key);
+  }
   const loaded = staticClosure(roots);
   // A first screen reads one text table, in a chunk of its own; the larger one is counted, so the budget
   // holds in either language.
@@ -127,6 +177,10 @@ for (const page of pages) {
     for (const css of chunk.css ?? []) cssFiles.add(css);
   }
   for (const script of classicScripts(page)) jsFiles.add(script);
+  for (const name of fetched) {
+    if (name.endsWith(".css")) cssFiles.add(name);
+    else if (name.endsWith(".js") && !keyOfFile.has(name)) jsFiles.add(name);
+  }
   const js = [...jsFiles].reduce((sum, file) => sum + gzipSize(file), 0);
   const css = [...cssFiles].reduce((sum, file) => sum + gzipSize(file), 0);
   const lazy = [...lazyChunks(page)].filter((key) => !loaded.has(key) && manifest[key]?.file.endsWith(".js"));
