@@ -181,20 +181,12 @@ function besideBuild(name: string, mode: string, { input, plugins, manifest }: B
   };
 }
 
-// The ETF page's screens, and what the home loads on demand for its first screen: two cards and the
-// treemaps' chart library.
+// The ETF page's screens. The home's two table cards and the treemaps' chart library are asked once its
+// first content is painted, so they are not preloaded with it.
 function etfScreens(): Map<string, string[]> {
   const etf = (module: string) => resolve(import.meta.dirname, "etfThematic/etf", module);
   return new Map([
-    [
-      "/home",
-      [
-        etf("home/EtfHome"),
-        etf("home/cards/PremiumAnalysis"),
-        etf("home/cards/AllEtfCard"),
-        etf("home/overview/treemapCharts"),
-      ],
-    ],
+    ["/home", [etf("home/EtfHome")]],
     ["/etfDetail", [etf("detail/EtfDetail")]],
   ]);
 }

@@ -8,7 +8,7 @@ import { paletteOfSkin, treemapOption } from "./treemapOption";
 
 // One load for every chart of the page.
 let treemapCharts: Promise<typeof import("./treemapCharts")> | null = null;
-const loadTreemapCharts = () => {
+export const loadTreemapCharts = () => {
   treemapCharts ??= import("./treemapCharts").catch((error: unknown) => {
     treemapCharts = null;
     throw error;
