@@ -3,13 +3,13 @@ import { useEffect, useState } from "react";
 import { Card } from "../../../kit/card/Card";
 import { Divider } from "../../../kit/divider/Divider";
 import type { EtfRecord } from "../../data/etfRecord";
-import { requestETFSpeedList } from "../../data/etfRequests";
 import { signClass } from "../../data/format";
 import { localText } from "../../data/localTexts";
 import { missingMark } from "../../data/markers";
 import { jumpToF5, openEtfDetail } from "../../data/navigation";
 import { etfSectors } from "../../data/sectors";
 import { NoData } from "../NoData";
+import { broadBasedFunds } from "./broadBasedFunds";
 import { DetailLink } from "./DetailLink";
 import "./homeCards.css";
 
@@ -47,7 +47,7 @@ export function BroadBasedCard() {
 
   useEffect(() => {
     let mounted = true;
-    void requestETFSpeedList(etfSectors.broadBased, "131,81,191", "81", 3).then((list) => {
+    void broadBasedFunds().then((list) => {
       if (mounted) setRecords(list);
     });
     return () => {

@@ -8,6 +8,7 @@ import { installQuotePushFunction } from "../../host/etfHostServices";
 import type { ShellWindow } from "../../host/shellWindow";
 import { AllEtfCard } from "./AllEtfCard";
 import { BroadBasedCard } from "./BroadBasedCard";
+import { startBroadBasedFunds } from "./broadBasedFunds";
 import { PremiumAnalysis } from "./PremiumAnalysis";
 import { PremiumTable } from "./PremiumTable";
 import { T0OptimalSelection } from "./T0OptimalSelection";
@@ -145,6 +146,16 @@ describe("broad-based card", () => {
     expect(within(first).getByText("2.41%")).toHaveClass("ratioChg", "red");
     expect(within(first).getByText("4.66")).toHaveClass("red");
     expect(first.textContent).toContain("规模 711.00亿元");
+  });
+
+  it("takes the answers of the request started before the home's first render, without asking again", async () => {
+    const fetcher = vi.spyOn(globalThis, "fetch");
+    startBroadBasedFunds();
+    expect(asked(fetcher, "param=1000009712000000,1,3,0")).toHaveLength(1);
+    const { container } = render(<BroadBasedCard />);
+    await vi.waitFor(() => expect(container.querySelectorAll(".card-body")).toHaveLength(3));
+    expect(asked(fetcher, "param=1000009712000000,1,3,0")).toHaveLength(1);
+    expect(asked(fetcher, "batch_real_time")).toHaveLength(1);
   });
 
   it("shows the no-data line when the service fails", async () => {
