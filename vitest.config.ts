@@ -6,6 +6,8 @@ process.env.TZ = "Asia/Shanghai";
 
 export default defineConfig({
   plugins: [react()],
+  // The ETF kit's table reaches into the table renderer's context; tests load the renderer's CommonJS copy.
+  resolve: { alias: { "rc-table/es/context/TableContext": "rc-table/lib/context/TableContext" } },
   define: { __SAMPLE_SERVICE__: "true" },
   test: {
     environment: "jsdom",

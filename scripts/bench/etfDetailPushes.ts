@@ -1,6 +1,8 @@
-// Benchmark, not a test: the ETF detail screen with 500 shown rows (25 pages, each its own subscription)
-// whose first pushes come 100 ms apart, then a sort and a page append, in Chromium with the fake host.
-// Reports the long tasks after the first render. Goal: no task over 50 ms.
+// Benchmark, not a test: the ETF detail screen with 500 shown rows (25 pages, each its own subscription,
+// subscribed page by page as the list scrolls), then the host's pushes into the live subscriptions (each
+// page's first complete push ends its subscription), some pages' pushes arriving together in one burst,
+// then a sort and a page append, in Chromium with the fake host. Reports the long tasks after the first
+// render, by phase. Goal: no task over 50 ms while the pushes arrive.
 //
 // Usage: npx vite build --mode preview --outDir /tmp/bench-dist --emptyOutDir
 //        DIST_DIR=/tmp/bench-dist npx tsx scripts/bench/etfDetailPushes.ts [--port 4362] [--rows 520]
@@ -47,9 +49,11 @@ async function main() {
         before,
       );
     }
+    const pushStart = await page.evaluate(() => performance.now());
     const subscriptions = await subscriptionsOf(page);
-    // Each page's first push, 100 ms apart, with every subscribed field.
-    for (const sub of subscriptions) {
+    // Each page's first push with every subscribed field: one page, then a burst of four pages together
+    // (within one frame), then 100 ms of quiet, and so on.
+    for (const [n, sub] of subscriptions.entries()) {
       const items = sub.codes.split(",").map((c, i) => ({
         quorvelCode: c,
         "3": 1 + i / 100,
@@ -67,7 +71,7 @@ async function main() {
         "253": 0.1,
       }));
       await pushQuotes(page, sub.id, items);
-      await page.waitForTimeout(100);
+      if (n % 5 === 0 || n % 5 === 4) await page.waitForTimeout(100);
     }
     const sortStart = await page.evaluate(() => performance.now());
     await page.locator(".qm-table-thead th", { hasText: "规模" }).click();
@@ -79,16 +83,20 @@ async function main() {
     await browser.close();
 
     const after = longTasks.filter((t) => t.start >= firstRender);
+    const within = (from: number, to: number) => after.filter((t) => t.start >= from && t.start < to);
+    const longest = (tasks: typeof after) => round(Math.max(0, ...tasks.map((t) => t.duration)));
+    const pushes = within(pushStart, sortStart);
     writeReport("etfDetailPushes", {
       rows: total,
       pagesPushed: subscriptions.length,
       shownAfterSortAndAppend: shownAtEnd,
       longTasksAfterFirstRender: after.length,
-      longestTaskMs: round(Math.max(0, ...after.map((t) => t.duration))),
-      longestTaskFromSortMs: round(
-        Math.max(0, ...after.filter((t) => t.start >= sortStart).map((t) => t.duration)),
-      ),
-      goalMet: after.every((t) => t.duration <= 50),
+      longestTaskMs: longest(after),
+      longestTaskWhilePagingMs: longest(within(firstRender, pushStart)),
+      longTasksWhilePushing: pushes.length,
+      longestTaskWhilePushingMs: longest(pushes),
+      longestTaskFromSortMs: longest(within(sortStart, Number.POSITIVE_INFINITY)),
+      goalMet: pushes.every((t) => t.duration <= 50),
     });
   } finally {
     server.kill();

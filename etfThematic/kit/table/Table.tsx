@@ -4,7 +4,6 @@ import {
   Children,
   Component,
   type CSSProperties,
-  cloneElement,
   createRef,
   isValidElement,
   type Key,
@@ -12,6 +11,7 @@ import {
   type ReactNode,
 } from "react";
 import { DownF, UpF } from "../icons/icons";
+import { RowsBody } from "./RowsBody";
 import "./table.css";
 
 export type SortOrder = "descend" | "ascend" | false | null;
@@ -104,18 +104,6 @@ const RcTable = genTable((prev: Record<string, unknown>, next: Record<string, un
   redrawAllOn.some((name) => prev[name] !== next[name]),
 );
 
-// The renderer hands every body row the list of all row keys, which it reads only for expanded rows
-// with an offset; a new list on each data change would draw every row again. Rows get one fixed list.
-const noRowKeys: never[] = [];
-function withFixedRowKeys(node: ReactNode): ReactNode {
-  if (Array.isArray(node)) return node.map(withFixedRowKeys);
-  if (isValidElement(node) && (node.props as { rowKeys?: unknown }).rowKeys)
-    return cloneElement(node as ReactElement<{ rowKeys: unknown }>, { rowKeys: noRowKeys });
-  return node;
-}
-function RowsBody({ children, ...props }: { children?: ReactNode }) {
-  return <tbody {...props}>{withFixedRowKeys(children)}</tbody>;
-}
 const rowsBodyComponents = { body: { wrapper: RowsBody } };
 
 // Without `onCell` the renderer gives each cell a new empty props object on every row drawing, so no
