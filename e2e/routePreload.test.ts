@@ -45,10 +45,10 @@ for (const [query, fetched, notFetched] of tableCases) {
   });
 }
 
-const etfCases: Array<[route: string, fetched: string[], notFetched: string]> = [
-  // The home's cards and its treemaps load on demand; their chunks come with the screen's.
-  ["/home", ["EtfHome-", "PremiumAnalysis-", "AllEtfCard-", "treemapCharts-"], "EtfDetail-"],
-  ["/etfDetail/semiconductor", ["EtfDetail-"], "EtfHome-"],
+const etfCases: Array<[route: string, fetched: string[], notFetched: string[]]> = [
+  // The home's table cards and its treemaps' chart library are asked once its first content is painted.
+  ["/home", ["EtfHome-"], ["EtfDetail-", "PremiumAnalysis-", "AllEtfCard-", "treemapCharts-"]],
+  ["/etfDetail/semiconductor", ["EtfDetail-"], ["EtfHome-"]],
 ];
 
 for (const [route, fetched, notFetched] of etfCases) {
@@ -58,6 +58,7 @@ for (const [route, fetched, notFetched] of etfCases) {
       links.map((link) => (link as HTMLLinkElement).href),
     );
     for (const name of fetched) expect(preloads.some((href) => href.includes(`/assets/${name}`))).toBe(true);
-    expect(preloads.some((href) => href.includes(`/assets/${notFetched}`))).toBe(false);
+    for (const name of notFetched)
+      expect(preloads.some((href) => href.includes(`/assets/${name}`))).toBe(false);
   });
 }
