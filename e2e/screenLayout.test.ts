@@ -300,3 +300,34 @@ test.describe("meeting screens in English", () => {
     expect(gap).toBeGreaterThanOrEqual(3);
   });
 });
+
+test("an English toast breaks its lines between words, never inside one", async ({ page }) => {
+  await page.route("**/feedback/create", (route) =>
+    route.fulfill({
+      contentType: "application/json",
+      body: JSON.stringify({
+        code: 1,
+        msg: "Submission temporarily unavailable because maintenance is underway",
+      }),
+    }),
+  );
+  await page.goto(clientUrl("/Feedback", "lang=en&authToken=sample-token"));
+  await page.locator("textarea").fill("feedback for the layout check");
+  await page.getByRole("button", { name: "Submit" }).click();
+  const text = page.locator(".adm-toast-main").getByText(/^Submission temporarily/);
+  await expect(text).toBeVisible();
+  // Each word's characters lie on one line: a word split across lines has boxes on two.
+  const splitWords = await text.evaluate((element) => {
+    const node = element.firstChild as Text;
+    const split: string[] = [];
+    for (const match of node.data.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(node, match.index);
+      range.setEnd(node, match.index + match[0].length);
+      const tops = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+      if (tops.size > 1) split.push(match[0]);
+    }
+    return split;
+  });
+  expect(splitWords).toEqual([]);
+});
