@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { statisticsEvent } from "../../foundation/bridge/nativeBridge";
 import { getQueryParam } from "../../foundation/query/getQueryParam";
 import { getText, isEnglish } from "../../foundation/texts/getText";
@@ -15,6 +15,7 @@ import {
   BackToCurrentButton,
   CueRow,
   CueSearchPanel,
+  CueSlices,
   SearchResultBar,
   SpeakerNameLine,
   SubtitleClosingNote,
@@ -30,6 +31,7 @@ import {
 import { SubtitleLoader, type SubtitleMap } from "./subtitleLoader";
 import { subtitleSearchIcon } from "./subtitlePictures";
 import { highlightCues, indexCues, type ShownCue } from "./subtitleSearch";
+import { useCueSlices } from "./useCueSlices";
 import { centreRow, rowBelowTop, useCueSearch, useFollowMode } from "./useFollowMode";
 
 /** A caption type's language id: "ENG" is "en", "CHN" is "cn", any other type is its own id. */
@@ -71,7 +73,13 @@ function LiveSubtitles({ liveId }: { liveId: AiId }) {
     [full, search.inForce, search.keyword],
   );
   const groups = useMemo(() => (rtl ? [] : buildSpeakerGroups(shown, changes)), [rtl, shown, changes]);
-  const follow = useFollowMode(listRef, store, shown, groups.length > 0 ? rowBelowTop : centreRow);
+  // Live positions are the cues' indexes.
+  const { slices, settled } = useCueSlices(shown, full, store.get() ?? 0);
+  // The current cue is brought into view again once the last slice is in, when rows before it arrived.
+  const drawn = useMemo(() => ({ shown, settled }), [shown, settled]);
+  const follow = useFollowMode(listRef, store, drawn, groups.length > 0 ? rowBelowTop : centreRow);
+  const { setFollow } = follow;
+  const onTap = useCallback(() => setFollow(true), [setFollow]);
 
   const applyLanguage = (from: SubtitleMap, language: string, flagged: boolean) => {
     const picked = pickLiveLanguage(from, language, flagged);
@@ -133,16 +141,31 @@ function LiveSubtitles({ liveId }: { liveId: AiId }) {
     cueSearch.openPanel();
     statisticsEvent({ id: "922603190553", Prams: { LiveID: liveId } });
   };
-  const onTap = () => follow.setFollow(true);
-
-  const rows = (cues: ShownCue[]) =>
-    cues.map((cue) => (
-      <CueRow key={cue.index} cue={cue} store={store} onTap={onTap} rtl={rtl} rtlCurrentClass />
-    ));
+  const grouped = groups.length > 0;
+  const row = useCallback(
+    (cue: ShownCue) => {
+      const cueRow = (
+        <CueRow key={cue.index} cue={cue} store={store} onTap={onTap} rtl={rtl} rtlCurrentClass />
+      );
+      const name = grouped ? "" : speakerName(speakers, changes.get(cue.start), english);
+      return name ? (
+        <div className="subtitleWithName" key={cue.index}>
+          <SpeakerNameLine name={name} store={store} isCurrent={(current) => current === cue.index} />
+          {cueRow}
+        </div>
+      ) : (
+        cueRow
+      );
+    },
+    [store, onTap, rtl, grouped, speakers, changes, english],
+  );
 
   let cues: React.ReactNode;
-  if (groups.length > 0) {
+  if (grouped) {
+    let at = 0;
     cues = groups.map((group) => {
+      const from = at;
+      at += group.speakerSubtitles.length;
       const name = speakerName(speakers, group.nameIdx, english);
       const first = group.speakerSubtitles[0].index;
       const last = group.speakerSubtitles[group.speakerSubtitles.length - 1].index;
@@ -155,22 +178,12 @@ function LiveSubtitles({ liveId }: { liveId: AiId }) {
               isCurrent={(current) => current !== null && current >= first && current <= last}
             />
           )}
-          {rows(group.speakerSubtitles)}
+          <CueSlices slices={slices} from={from} to={at} row={row} />
         </div>
       );
     });
   } else {
-    cues = shown.map((cue) => {
-      const name = speakerName(speakers, changes.get(cue.start), english);
-      return name ? (
-        <div className="subtitleWithName" key={cue.index}>
-          <SpeakerNameLine name={name} store={store} isCurrent={(current) => current === cue.index} />
-          {rows([cue])}
-        </div>
-      ) : (
-        rows([cue])
-      );
-    });
+    cues = <CueSlices slices={slices} from={0} to={shown.length} row={row} />;
   }
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { statisticsEvent } from "../../foundation/bridge/nativeBridge";
 import { filterOutlined } from "../../foundation/icons/filterOutlined";
 import { QIcon } from "../../foundation/icons/QIcon";
@@ -15,6 +15,7 @@ import {
   BackToCurrentButton,
   CueRow,
   CueSearchPanel,
+  CueSlices,
   SearchResultBar,
   SubtitleClosingNote,
   SubtitleSearchButton,
@@ -33,6 +34,7 @@ import {
 import { type CaptionSource, SubtitleLoader, type SubtitleMap } from "./subtitleLoader";
 import { subtitleSearchIconSmall } from "./subtitlePictures";
 import { highlightCues, indexCues, type ShownCue } from "./subtitleSearch";
+import { useCueSlices } from "./useCueSlices";
 import { centreRow, useCueSearch, useFollowMode } from "./useFollowMode";
 
 /** Caption type → language id; a type without one (or not listed) is not loaded. */
@@ -112,7 +114,32 @@ export function FileSubtitles({ contentId, captions, timelineField }: FileSubtit
     () => (search.inForce ? highlightCues(filtered, search.keyword) : filtered),
     [filtered, search.inForce, search.keyword],
   );
-  const follow = useFollowMode(listRef, store, shown, centreRow);
+  const current = store.get();
+  const { slices, settled } = useCueSlices(
+    shown,
+    filtered,
+    Math.max(
+      0,
+      shown.findIndex((cue) => cue.index === current),
+    ),
+  );
+  // The current cue is brought into view again once the last slice is in, when rows before it arrived.
+  const drawn = useMemo(() => ({ shown, settled }), [shown, settled]);
+  const follow = useFollowMode(listRef, store, drawn, centreRow);
+  const { setFollow } = follow;
+  const onTap = useCallback(() => setFollow(true), [setFollow]);
+  const row = useCallback(
+    (cue: ShownCue) => (
+      <CueRow
+        key={cue.index}
+        cue={cue}
+        store={store}
+        onTap={onTap}
+        innerName={speakerName(speakers.dict, speakers.starts.get(cue.start), english)}
+      />
+    ),
+    [store, onTap, speakers, english],
+  );
 
   const switchSubtitleLanguage = (from: SubtitleMap, language: string, segments?: SpeakerSegment[]) => {
     const list = pickFileLanguage(from, language);
@@ -162,8 +189,6 @@ export function FileSubtitles({ contentId, captions, timelineField }: FileSubtit
     cueSearch.openPanel();
     statisticsEvent({ id: "922608150033" });
   };
-  const onTap = () => follow.setFollow(true);
-
   return (
     <div className="subTiltes">
       <PopUpTitleBar>{getText("w60078")}</PopUpTitleBar>
@@ -184,15 +209,7 @@ export function FileSubtitles({ contentId, captions, timelineField }: FileSubtit
               <SubtitleSearchButton picture={subtitleSearchIconSmall} onClick={openPanel} />
             )}
             <div className="subtitleCues">
-              {shown.map((cue) => (
-                <CueRow
-                  key={cue.index}
-                  cue={cue}
-                  store={store}
-                  onTap={onTap}
-                  innerName={speakerName(speakers.dict, speakers.starts.get(cue.start), english)}
-                />
-              ))}
+              <CueSlices slices={slices} from={0} to={shown.length} row={row} />
             </div>
             <SubtitleClosingNote
               store={store}

@@ -9,6 +9,7 @@ import { HighlightedText } from "./HighlightedText";
 import { SubtitleSearchPopup } from "./SubtitleSearchPopup";
 import { backToCurrentIcon } from "./subtitlePictures";
 import type { ShownCue } from "./subtitleSearch";
+import { SLICE_ROWS } from "./useCueSlices";
 import "./subtitles.css";
 
 /** Three bars swinging out of step: the mark before the cue being played. */
@@ -74,6 +75,65 @@ export const CueRow = memo(function CueRow({
     </div>
   );
 });
+
+type RowOf = (cue: ShownCue) => ReactNode;
+
+/** Height of a one-line row with its gap: what a slice that was never drawn counts per row. */
+const ROW_ESTIMATE = 32;
+
+/**
+ * The rows of one slice from `from` to `to` (positions within the slice); skipped while its rows stay.
+ * Far from the view its rows are neither laid out nor painted, so a long list costs what is near the view.
+ */
+const CueSlice = memo(function CueSlice({
+  cues,
+  from,
+  to,
+  row,
+}: {
+  cues: readonly ShownCue[];
+  from: number;
+  to: number;
+  row: RowOf;
+}) {
+  const rows: ReactNode[] = [];
+  for (let i = from; i < Math.min(to, cues.length); i++) rows.push(row(cues[i]));
+  return (
+    <div className="subtitleSlice" style={{ containIntrinsicSize: `auto ${rows.length * ROW_ESTIMATE}px` }}>
+      {rows}
+    </div>
+  );
+});
+
+/** The rows at list positions `from` to `to` (end excluded), drawn from the slices that have rows yet. */
+export function CueSlices({
+  slices,
+  from,
+  to,
+  row,
+}: {
+  slices: ReadonlyArray<readonly ShownCue[] | null>;
+  from: number;
+  to: number;
+  row: RowOf;
+}) {
+  const parts: ReactNode[] = [];
+  for (let k = Math.floor(from / SLICE_ROWS); k * SLICE_ROWS < to && k < slices.length; k++) {
+    const cues = slices[k];
+    const base = k * SLICE_ROWS;
+    if (cues)
+      parts.push(
+        <CueSlice
+          key={k}
+          cues={cues}
+          from={Math.max(from - base, 0)}
+          to={Math.min(to - base, SLICE_ROWS)}
+          row={row}
+        />,
+      );
+  }
+  return <>{parts}</>;
+}
 
 /** A speaker's name line, emphasised while `isCurrent` holds for the store's current cue. */
 export function SpeakerNameLine({

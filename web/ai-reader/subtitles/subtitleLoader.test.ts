@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeBridge } from "../../../testing/fakeBridge";
 import { parseVtt, SubtitleLoader, timeString2ms } from "./subtitleLoader";
+import { parseVttInTasks } from "./vttParser";
 
 const vtt = (...lines: string[]) => ["WEBVTT", "", ...lines].join("\n");
 const cues = (text: string) => parseVtt(text).map(({ start, end, part }) => [start, end, part]);
@@ -143,8 +144,10 @@ describe("caption parsing", () => {
     ],
     ["a header alone gives no cue", "WEBVTT\n\n", []],
     ["a 404 page gives no cue", "<html><body><h1>404 Not Found</h1></body></html>", []],
-  ])("%s", (_name, text, expected) => {
+  ])("%s", async (_name, text, expected) => {
     expect(cues(text)).toEqual(expected);
+    // Parsed a line or two per task, a file comes out the same as in one go.
+    for (const perTask of [1, 2]) expect(await parseVttInTasks(text, perTask)).toEqual(parseVtt(text));
   });
 });
 

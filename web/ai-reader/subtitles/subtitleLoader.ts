@@ -2,7 +2,7 @@ import { safeWebAddress } from "../../foundation/address/safeAddress";
 import { getsessionid } from "../../foundation/bridge/nativeBridge";
 import { settings } from "../../foundation/config/settings";
 import { serviceHost } from "../../foundation/config/siteConfig";
-import { parseVtt, type SubtitleCue, timeString2ms } from "./vttParser";
+import { parseVtt, parseVttInTasks, type SubtitleCue, timeString2ms } from "./vttParser";
 
 export { parseVtt, type SubtitleCue, timeString2ms };
 
@@ -70,7 +70,7 @@ export class SubtitleLoader {
   }
 
   convertVttToJson(text: string): Promise<SubtitleCue[]> {
-    return Promise.resolve(parseVtt(text));
+    return parseVttInTasks(text);
   }
 
   timeString2ms(text: string): number {

@@ -40,41 +40,84 @@ function timingOf(line: string): { start: number; end: number } {
 }
 
 /**
+ * A resumable walk over a caption file's lines: `run` takes the lines up to a limit, so a long file can be
+ * parsed in several tasks with the same result as in one.
+ */
+function vttWalk(text: string) {
+  // A CR before each line feed would otherwise count as text and leave empty cues behind.
+  const lines = text.trimEnd().split(/\r?\n/);
+  const list: SubtitleCue[] = [];
+  let open: SubtitleCue | null = null;
+  let i = 0;
+  let cleaned = 0;
+  let closed = false;
+  return {
+    /** Walks on to line `limit`; true once every line is taken. */
+    run(limit: number): boolean {
+      for (; i < lines.length && i < limit; i++) {
+        const line = lines[i];
+        const plain = plainOf(line);
+        if (plain === "" || plain === " ") continue;
+        if (line.includes("-->")) {
+          if (open) settle(list, open);
+          open = { ...timingOf(line), part: "" };
+          continue;
+        }
+        if (!open) continue;
+        if (list.length === 0) {
+          open.part = line;
+          list.push({ ...open });
+          open.part = "";
+          continue;
+        }
+        if (plain === plainOf(list[list.length - 1].part)) continue;
+        open.part = open.part ? `${open.part}\n${line}` : line;
+        if (i === lines.length - 1) {
+          settle(list, open);
+          open = null;
+        }
+      }
+      return i >= lines.length;
+    },
+    /** Once every line is taken: strips the texts of up to `count` more cues; true when all are done. */
+    clean(count: number): boolean {
+      // A last cue whose final line repeated the cue before still keeps the lines it had.
+      if (!closed && open?.part) settle(list, open);
+      closed = true;
+      const end = Math.min(list.length, cleaned + count);
+      for (; cleaned < end; cleaned++) {
+        const cue = list[cleaned];
+        cue.part = decodeCharacterReferences(plainOf(cue.part).trimEnd());
+      }
+      return cleaned >= list.length;
+    },
+    lineCount: lines.length,
+    list,
+  };
+}
+
+/**
  * Parses the caption files' WebVTT subset into cues. The rules are the service's own (same-time cues
  * merge, a line that repeats the cue before is dropped, cue-id lines count as text), so a standard WebVTT
  * parser gives other results. Character references are decoded once, after the tags are gone, so an
  * escaped "&lt;b&gt;" stays text.
  */
 export function parseVtt(text: string): SubtitleCue[] {
-  // A CR before each line feed would otherwise count as text and leave empty cues behind.
-  const lines = text.trimEnd().split(/\r?\n/);
-  const list: SubtitleCue[] = [];
-  let open: SubtitleCue | null = null;
-  for (let i = 0; i < lines.length; i++) {
-    const line = lines[i];
-    const plain = plainOf(line);
-    if (plain === "" || plain === " ") continue;
-    if (line.includes("-->")) {
-      if (open) settle(list, open);
-      open = { ...timingOf(line), part: "" };
-      continue;
-    }
-    if (!open) continue;
-    if (list.length === 0) {
-      open.part = line;
-      list.push({ ...open });
-      open.part = "";
-      continue;
-    }
-    if (plain === plainOf(list[list.length - 1].part)) continue;
-    open.part = open.part ? `${open.part}\n${line}` : line;
-    if (i === lines.length - 1) {
-      settle(list, open);
-      open = null;
-    }
-  }
-  // A last cue whose final line repeated the cue before still keeps the lines it had.
-  if (open?.part) settle(list, open);
-  for (const cue of list) cue.part = decodeCharacterReferences(plainOf(cue.part).trimEnd());
-  return list;
+  const walk = vttWalk(text);
+  walk.run(walk.lineCount);
+  walk.clean(walk.list.length);
+  return walk.list;
+}
+
+/** Lines (and cues) taken per task: a few milliseconds of work on a slow phone. */
+const LINES_PER_TASK = 6000;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** `parseVtt` in tasks of a few thousand lines, so a long file leaves the page free to paint between them. */
+export async function parseVttInTasks(text: string, perTask = LINES_PER_TASK): Promise<SubtitleCue[]> {
+  const walk = vttWalk(text);
+  for (let limit = perTask; !walk.run(limit); limit += perTask) await nextTask();
+  while (!walk.clean(perTask)) await nextTask();
+  return walk.list;
 }
