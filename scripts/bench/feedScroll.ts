@@ -1,13 +1,15 @@
-// Benchmark, not a test: scrolls the recommendation feed through 1,000 roadshows in Chromium and reports
-// long tasks and frame times after the first render. Goal: no task over 50 ms once the feed is shown.
+// Benchmark, not a test: scrolls the recommendation feed through 2,000 roadshows in Chromium and reports
+// long tasks and frame times after the first render. Goals: frame p95 within 17.5 ms, no frame over 50 ms
+// and no task over 50 ms once the feed is shown.
 //
 // Usage: npx vite build --mode preview --outDir /tmp/bench-dist --emptyOutDir
-//        DIST_DIR=/tmp/bench-dist npx tsx scripts/bench/feedScroll.ts [--port 4361] [--total 1000]
-import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+//        DIST_DIR=/tmp/bench-dist npx tsx scripts/bench/feedScroll.ts [--port 4361] [--total 2000]
+import { execFileSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { chromium } from "@playwright/test";
 import { utcFromNow } from "../../sample-service/times";
+import { serveBench } from "./firstScreenPages";
 
 function arg(name: string, fallback: number): number {
   const at = process.argv.indexOf(`--${name}`);
@@ -15,7 +17,8 @@ function arg(name: string, fallback: number): number {
 }
 
 const port = arg("port", 4361);
-const total = arg("total", 1000);
+const total = arg("total", 2000);
+const dist = resolve(process.env.DIST_DIR || "dist");
 const pageSize = 20;
 const base = `http://localhost:${port}`;
 
@@ -42,19 +45,6 @@ function roadshowPage(pageNum: number) {
   });
 }
 
-async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      const r = await fetch(`${base}/RTCWeb/app/index.html`);
-      if (r.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error("preview server did not start");
-}
-
 function percentile(sorted: number[], p: number): number {
   if (sorted.length === 0) return 0;
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
@@ -63,12 +53,8 @@ function percentile(sorted: number[], p: number): number {
 const round = (n: number) => Math.round(n * 10) / 10;
 
 async function main() {
-  const server: ChildProcess = spawn("npx", ["tsx", "scripts/serve.ts", "--port", String(port)], {
-    stdio: "ignore",
-    env: process.env,
-  });
+  const stop = await serveBench(dist, port);
   try {
-    await waitForServer();
     const executablePath =
       process.env.CHROMIUM_PATH || execFileSync("sh", ["-c", "command -v chromium"]).toString().trim();
     const browser = await chromium.launch({ executablePath, args: ["--disable-gpu"] });
@@ -152,14 +138,18 @@ async function main() {
       longTasksBeforeFirstRender: longTasks.length - after.length,
       longTasksAfterFirstRender: after.length,
       longestTaskAfterFirstRenderMs: round(Math.max(0, ...after.map((t) => t.duration))),
-      goalMet: after.every((t) => t.duration <= 50),
+      goalMet:
+        frames.length > 0 &&
+        percentile(frames, 95) <= 17.5 &&
+        run.frames.every((f) => f <= 50) &&
+        after.every((t) => t.duration <= 50),
     };
     const out = resolve("bench-results");
     mkdirSync(out, { recursive: true });
     writeFileSync(resolve(out, "feedScroll.json"), `${JSON.stringify(report, null, 2)}\n`);
     console.log(JSON.stringify(report, null, 2));
   } finally {
-    server.kill();
+    stop();
   }
 }
 

@@ -1,16 +1,19 @@
-// Benchmark, not a test: 5,000 caption cues. Reports the parse time of the caption file (in Node), and in
-// Chromium the work of one player report on the live subtitle screen (how many rows change, how long the
-// report takes to reach the screen) and the long tasks while the list is scrolled with reports arriving.
-// Goals: a report changes only the old and the new current row; no task over 50 ms while scrolling.
+// Benchmark, not a test: 20,000 caption cues. Reports the parse time of the caption file (in Node), and in
+// Chromium the longest task until the whole list is in, the work of one player report on the live subtitle
+// screen (how many rows change, how long the report takes to reach the screen), the long tasks of a
+// search's re-render and those while the list is scrolled with reports arriving.
+// Goals: no task over 50 ms (normal CPU) while the list comes in, re-renders or scrolls; a report changes
+// only the old and the new current row.
 //
 // Usage: npx vite build --mode preview --outDir /tmp/bench-dist --emptyOutDir
-//        DIST_DIR=/tmp/bench-dist npx tsx scripts/bench/subtitles.ts [--port 4362] [--cues 5000]
-import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+//        DIST_DIR=/tmp/bench-dist npx tsx scripts/bench/subtitles.ts [--port 4362] [--cues 20000]
+import { execFileSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { performance } from "node:perf_hooks";
 import { chromium } from "@playwright/test";
 import { parseVtt } from "../../web/ai-reader/subtitles/vttParser";
+import { serveBench } from "./firstScreenPages";
 
 function arg(name: string, fallback: number): number {
   const at = process.argv.indexOf(`--${name}`);
@@ -18,7 +21,8 @@ function arg(name: string, fallback: number): number {
 }
 
 const port = arg("port", 4362);
-const count = arg("cues", 5000);
+const count = arg("cues", 20_000);
+const dist = resolve(process.env.DIST_DIR || "dist");
 const base = `http://localhost:${port}`;
 const round = (n: number) => Math.round(n * 100) / 100;
 
@@ -55,18 +59,6 @@ function parseTimes(text: string) {
     runs.push(performance.now() - t0);
   }
   return { cues, medianMs: round(median(runs.slice(5))), firstMs: round(runs[0]) };
-}
-
-async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${base}/RTCWeb/app/index.html`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error("preview server did not start");
 }
 
 async function inBrowser(text: string) {
@@ -157,6 +149,26 @@ async function inBrowser(text: string) {
       };
     });
 
+    // A search picked in the panel: the whole list re-renders with the keyword marked in nine cues of ten.
+    const searchStarted = await page.evaluate(() => performance.now());
+    await page.locator(".subtitleSearchBtn").click();
+    const box = page.locator(".aiSearchBar input");
+    await box.fill("储能");
+    await box.press("Enter");
+    await page.locator(".aiSearchResult").first().click();
+    const marked = count - Math.ceil(count / 10);
+    await page.waitForFunction(
+      (expected) => document.querySelectorAll(".subtitleList .subtitleHighlight").length >= expected,
+      marked,
+      { timeout: 60_000, polling: 100 },
+    );
+    const searchEnded = await page.evaluate(() => performance.now());
+    await page.locator(".searchResultBlock .aiSearchCancel").click();
+    await page.waitForFunction(() => !document.querySelector(".subtitleList .subtitleHighlight"), null, {
+      timeout: 60_000,
+      polling: 100,
+    });
+
     // A fling through the whole list with a report every 100 ms.
     const scroll = await page.evaluate(async () => {
       const list = document.querySelector(".subtitleList") as HTMLElement;
@@ -190,10 +202,16 @@ async function inBrowser(text: string) {
       () => (window as unknown as { __longTasks: Array<{ start: number; duration: number }> }).__longTasks,
     );
     const duringScroll = longTasks.filter((t) => t.start >= scroll.startedAt);
+    const duringSearch = longTasks.filter((t) => t.start >= searchStarted && t.start < searchEnded);
     const beforeReady = longTasks.filter((t) => t.start < ready);
     return {
       listShownAfterMs: shownAfterMs,
       longestTaskBeforeListShownMs: round(Math.max(0, ...beforeReady.map((t) => t.duration))),
+      search: {
+        markedAfterMs: Math.round(searchEnded - searchStarted),
+        longTasks: duringSearch.length,
+        longestTaskMs: round(Math.max(0, ...duringSearch.map((t) => t.duration))),
+      },
       playerReport: {
         reports: report.reports,
         rowsChanged: report.rowsChanged,
@@ -215,12 +233,8 @@ async function inBrowser(text: string) {
 async function main() {
   const text = captionFile(count);
   const parse = parseTimes(text);
-  const server: ChildProcess = spawn("npx", ["tsx", "scripts/serve.ts", "--port", String(port)], {
-    stdio: "ignore",
-    env: process.env,
-  });
+  const stop = await serveBench(dist, port);
   try {
-    await waitForServer();
     const browser = await inBrowser(text);
     const report = {
       cues: parse.cues,
@@ -230,6 +244,8 @@ async function main() {
       // Each report ends one row's mark and starts the next one's; the 20 reports touch about 21 rows.
       goalMet:
         browser.playerReport.rowsChanged <= browser.playerReport.reports + 1 &&
+        browser.longestTaskBeforeListShownMs <= 50 &&
+        browser.search.longestTaskMs <= 50 &&
         browser.scroll.longestTaskMs <= 50,
     };
     const out = resolve("bench-results");
@@ -237,7 +253,7 @@ async function main() {
     writeFileSync(resolve(out, "subtitles.json"), `${JSON.stringify(report, null, 2)}\n`);
     console.log(JSON.stringify(report, null, 2));
   } finally {
-    server.kill();
+    stop();
   }
 }
 
