@@ -8,7 +8,7 @@ import type { LiveItem } from "../liveItem";
 import { clearExposed, clearExposedSection, markExposed } from "./exposureDedupe";
 import { exposureEvent } from "./exposureEvent";
 import { resetVisibilityObserver } from "./exposureObserver";
-import { useExposure } from "./useExposure";
+import { NearView, useExposure } from "./useExposure";
 
 // A stand-in observer: the test says how much of each element is visible.
 class StubObserver {
@@ -110,6 +110,25 @@ describe("card exposure", () => {
         },
       },
     ]);
+  });
+
+  it("leaves a card of a far part of the list unwatched until that part comes near, then reports it", () => {
+    const bridge = fakeBridge();
+    const card = (near: boolean) => (
+      <NearView.Provider value={near}>
+        <RoadshowCard originalItem={item} needToUploadLog pagename="Plexa-Home" section="Explore" rank={3} />
+      </NearView.Provider>
+    );
+    const view = render(card(false));
+    const root = view.container.querySelector(".RoadshowCard") as Element;
+    expect(StubObserver.current?.targets.has(root) ?? false).toBe(false);
+    view.rerender(card(true));
+    expect(StubObserver.current!.targets.has(root)).toBe(true);
+    StubObserver.current!.show(root, 1);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(exposures(bridge)).toHaveLength(1);
+    view.rerender(card(false));
+    expect(StubObserver.current!.targets.has(root)).toBe(false);
   });
 
   it("counts the ratio, not any sliver of the card", () => {

@@ -1,9 +1,16 @@
-import { type RefObject, useEffect, useRef } from "react";
+import { createContext, type RefObject, useContext, useEffect, useRef } from "react";
 import { redactForLog } from "../../foundation/log/redactForLog";
 import { observeVisibility } from "./exposureObserver";
 
 /** How long a card must stay in view before it counts as exposed. */
 export const EXPOSURE_DELAY_MS = 3000;
+
+/**
+ * False inside a part of a long list that lies far from the view: its cards cannot be seen there, so they
+ * leave the visibility observer alone until the part comes near (the observer's work grows with what it
+ * watches).
+ */
+export const NearView = createContext(true);
 
 /**
  * Runs `onExposed` after the element has been at least 60 % visible for 3 s without a break; at most once
@@ -12,7 +19,8 @@ export const EXPOSURE_DELAY_MS = 3000;
 export function useExposure(elementRef: RefObject<Element | null>, onExposed: (() => void) | null): void {
   const stepRef = useRef(onExposed);
   stepRef.current = onExposed;
-  const enabled = onExposed !== null;
+  const near = useContext(NearView);
+  const enabled = onExposed !== null && near;
 
   useEffect(() => {
     const element = elementRef.current;

@@ -1,16 +1,33 @@
-import { memo, useMemo } from "react";
+import classNames from "classnames";
+import { memo, type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { getText } from "../../foundation/texts/getText";
 import { SectionHeader } from "../../foundation/widgets/sectionHeader/SectionHeader";
 import { RoadshowBigCard } from "../cards/roadshowBigCard/RoadshowBigCard";
 import { RoadshowCard } from "../cards/roadshowCard/RoadshowCard";
+import { NearView } from "../exposure/useExposure";
 import type { LiveItem } from "../liveItem";
 import { type FeedSegment, feedSegments, sameSegment } from "./feedSegments";
 import { FEED_SECTION, gotoStartedLiveList, HOME_PAGENAME, openFeedRoadshow } from "./homeStatistics";
+import { watchNearView } from "./nearView";
 
 const openMore = () => gotoStartedLiveList("Plexa-Home-Playback");
 
+/** Whether the element lies near its scroll container's view; false until first told. */
+function useNearView(ref: RefObject<HTMLElement | null>): boolean {
+  const [near, setNear] = useState(false);
+  useEffect(() => {
+    const element = ref.current;
+    return element ? watchNearView(element, setNear) : undefined;
+  }, [ref]);
+  return near;
+}
+
 const Segment = memo(
   function Segment({ segment }: { segment: FeedSegment }) {
+    const ref = useRef<HTMLDivElement>(null);
+    // Cards away from the view keep still and unwatched: hundreds of live marks swinging and hundreds of
+    // watched cards cost every frame.
+    const near = useNearView(ref);
     const cards = segment.items.map((item, i) => {
       const index = segment.start + i;
       const common = {
@@ -29,10 +46,14 @@ const Segment = memo(
         <RoadshowCard key={key} {...common} />
       );
     });
-    return segment.kind === "big" ? (
-      <div className="Recommendation-segment Recommendation-bigSegment">{cards}</div>
-    ) : (
-      <div className="Recommendation-segment Recommendation-grid">{cards}</div>
+    const kind = segment.kind === "big" ? "Recommendation-bigSegment" : "Recommendation-grid";
+    return (
+      <div
+        ref={ref}
+        className={classNames("Recommendation-segment", kind, !near && "Recommendation-segmentAway")}
+      >
+        <NearView.Provider value={near}>{cards}</NearView.Provider>
+      </div>
     );
   },
   (a, b) => sameSegment(a.segment, b.segment),

@@ -242,12 +242,25 @@ export default function Recommendation({ random = Math.random }: RecommendationP
     };
   }, [startDateTabs, loadPreview, reloadFeed]);
 
+  // Measured once a frame, in the frame's own step: measuring in each scroll event would lay out a long
+  // feed once more per event.
+  const scrollCheck = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (scrollCheck.current !== null) cancelAnimationFrame(scrollCheck.current);
+    },
+    [],
+  );
   const onScroll = useCallback(
     (element: HTMLDivElement) => {
-      const lists = listsRef.current;
-      if (!lists) return;
-      const remaining = element.scrollHeight - element.scrollTop - element.clientHeight;
-      if (element.scrollTop > lists.offsetTop && remaining < LOAD_MORE_DISTANCE) loadMoreLiveList();
+      if (scrollCheck.current !== null) return;
+      scrollCheck.current = requestAnimationFrame(() => {
+        scrollCheck.current = null;
+        const lists = listsRef.current;
+        if (!lists) return;
+        const remaining = element.scrollHeight - element.scrollTop - element.clientHeight;
+        if (element.scrollTop > lists.offsetTop && remaining < LOAD_MORE_DISTANCE) loadMoreLiveList();
+      });
     },
     [loadMoreLiveList],
   );
