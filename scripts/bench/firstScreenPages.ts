@@ -23,6 +23,15 @@ export const firstScreens: FirstScreen[] = [
   },
   { name: "live home", built: "web/index.html", path: "/RTCWeb/app/index.html#/liveHome" },
   { name: "ETF home", built: "etfThematic/etf.html", path: "/etfThematic/etf.html#/home" },
+  {
+    name: "subtitles",
+    built: "web/index.html",
+    path: "/RTCWeb/app/index.html#/AISubTitles?liveId=ai-tabs",
+  },
+  // Their largest paint is the splash picture: they are measured by their own first paint.
+  { name: "login", built: "web/index.html", path: "/RTCWeb/app/index.html#/loginH5" },
+  { name: "booking", built: "web/index.html", path: "/RTCWeb/app/index.html#/bookMeeting" },
+  { name: "personal centre", built: "web/index.html", path: "/RTCWeb/app/index.html#/mine" },
 ];
 
 export const repo = resolve(import.meta.dirname, "../..");

@@ -1,7 +1,8 @@
 // Benchmark, not a test: opens each first screen of the preview build in Chromium on a phone-sized
-// screen with a 4x slower CPU and slow 4G, and prints first and largest contentful paint, layout shift,
-// long tasks and the JavaScript that crossed the network, beside a minimal page built from the same
-// React, router and UI kit.
+// screen with a 4x slower CPU and slow 4G, and prints first and largest contentful paint, the first
+// content (the largest paint, or where that is the splash picture, the screen's own first paint after the
+// splash has gone), layout shift, long tasks and the JavaScript that crossed the network, beside a minimal
+// page built from the same React, router and UI kit. The ratio to the minimal page is the first content's.
 //
 // Usage: npx tsx scripts/bench/firstScreens.ts [--port 4521] [--runs 3] [--dist /tmp/bench-dist] [--no-build]
 //        [--quiet-console] [--only <screen name>]
@@ -36,6 +37,8 @@ const silenceConsole = `for (const name of ["log", "info", "warn", "debug"]) con
 type Sample = {
   fcp: number;
   lcp: number;
+  /** LCP, or for a screen whose largest paint is the splash, its own first paint once the splash has gone. */
+  content: number;
   cls: number;
   longTasks: number;
   longest: number;
@@ -45,12 +48,20 @@ type Sample = {
   jsGzip: number;
 };
 
-// Collected in the page from its first script on: paints, layout shifts and long tasks.
+// Collected in the page from its first script on: paints, layout shifts and long tasks, and the splash:
+// whether the largest paint was its picture, and the first paint after it left (the frame that drew the
+// page without it; read after that frame, in a task queued from its animation-frame step).
 const observe = `
-  window.__bench = { lcp: 0, cls: 0, tasks: [], last: performance.now() };
+  window.__bench = { lcp: 0, lcpSplash: false, splashSeen: false, ownPaint: 0, cls: 0, tasks: [], last: performance.now() };
   const b = window.__bench;
-  new PerformanceObserver((l) => { for (const e of l.getEntries()) { b.lcp = e.startTime; b.last = performance.now(); } })
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) { b.lcp = e.startTime; b.lcpSplash = !!(e.element && e.element.closest && e.element.closest(".splash")); b.last = performance.now(); } })
     .observe({ type: "largest-contentful-paint", buffered: true });
+  new MutationObserver((records, observer) => {
+    if (document.querySelector(".splash")) { b.splashSeen = true; return; }
+    if (!b.splashSeen) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => { b.ownPaint = performance.now(); b.last = performance.now(); }, 0));
+  }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((l) => { for (const e of l.getEntries()) if (!e.hadRecentInput) { b.cls += e.value; b.last = performance.now(); } })
     .observe({ type: "layout-shift", buffered: true });
   new PerformanceObserver((l) => { for (const e of l.getEntries()) b.tasks.push([e.startTime, e.duration]); })
@@ -107,16 +118,27 @@ async function measure(browser: Browser, screen: FirstScreen): Promise<Sample> {
   }
   await Promise.all(bodies);
   const result = await page.evaluate(() => {
-    const b = (window as unknown as { __bench: { lcp: number; cls: number; tasks: Array<[number, number]> } })
-      .__bench;
+    const b = (
+      window as unknown as {
+        __bench: {
+          lcp: number;
+          lcpSplash: boolean;
+          ownPaint: number;
+          cls: number;
+          tasks: Array<[number, number]>;
+        };
+      }
+    ).__bench;
     const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? 0;
-    return { fcp, lcp: b.lcp, cls: b.cls, tasks: b.tasks };
+    const content = b.lcpSplash ? Math.max(b.lcp, b.ownPaint) : b.lcp;
+    return { fcp, lcp: b.lcp, content, cls: b.cls, tasks: b.tasks };
   });
   await context.close();
   const durations = result.tasks.map(([, d]) => d);
   return {
     fcp: result.fcp,
     lcp: result.lcp,
+    content: result.content,
     cls: result.cls,
     longTasks: durations.length,
     longest: Math.max(0, ...durations),
@@ -154,24 +176,24 @@ async function main() {
     await browser.close();
     const reference = results[0].m;
     const header =
-      "| page | FCP | LCP | CLS | long tasks (after FCP) | longest | total over 50 ms | JS transferred | JS gzip |";
-    const lines = [header, "|---|---|---|---|---|---|---|---|---|"];
+      "| page | FCP | LCP | first content | CLS | long tasks (after FCP) | longest | total over 50 ms | JS transferred | JS gzip |";
+    const lines = [header, "|---|---|---|---|---|---|---|---|---|---|"];
     const goals: string[] = [];
     for (const { screen, m } of results) {
       if (!m) {
-        lines.push(`| ${screen.name} | not built yet | | | | | | | |`);
+        lines.push(`| ${screen.name} | not built yet | | | | | | | | |`);
         continue;
       }
       lines.push(
-        `| ${screen.name} | ${ms(m.fcp)} | ${ms(m.lcp)} | ${m.cls.toFixed(3)} | ${m.longTasks} (${m.longAfterFcp}) | ${ms(m.longest)} | ${ms(m.blocking)} | ${kB(m.jsTransferred)} | ${kB(m.jsGzip)} |`,
+        `| ${screen.name} | ${ms(m.fcp)} | ${ms(m.lcp)} | ${ms(m.content)} | ${m.cls.toFixed(3)} | ${m.longTasks} (${m.longAfterFcp}) | ${ms(m.longest)} | ${ms(m.blocking)} | ${kB(m.jsTransferred)} | ${kB(m.jsGzip)} |`,
       );
       if (m === reference || !reference) continue;
       const met = [
         m.cls <= 0.05 ? "CLS ok" : "CLS over 0.05",
         m.longAfterFcp === 0 ? "no long task after FCP" : `${m.longAfterFcp} long tasks after FCP`,
-        m.lcp <= 1.5 * reference.lcp
-          ? "LCP ok"
-          : `LCP ${(m.lcp / reference.lcp).toFixed(2)}x the minimal page`,
+        m.content <= 1.5 * reference.content
+          ? `first content ok (${(m.content / reference.content).toFixed(2)}x)`
+          : `first content ${(m.content / reference.content).toFixed(2)}x the minimal page`,
         m.blocking < 150 ? "blocking ok" : "blocking over 150 ms",
       ];
       goals.push(`${screen.name}: ${met.join(", ")}`);
