@@ -98,15 +98,15 @@ async function main() {
           frames.push(now - last);
           last = now;
           scroller.scrollTop += 40;
-          const cards = document.querySelectorAll(
-            ".Recommendation-feed .RoadshowCard, .Recommendation-feed .RoadshowBigCard",
-          ).length;
           const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-          if (
-            (cards >= expected && atEnd && document.querySelector(".Recommendation-noMore")) ||
-            now - started > 120_000
-          )
-            done();
+          // Cards are counted only at the end: counting thousands in every frame would be the run's own cost.
+          const ended =
+            atEnd &&
+            document.querySelector(".Recommendation-noMore") &&
+            document.querySelectorAll(
+              ".Recommendation-feed .RoadshowCard, .Recommendation-feed .RoadshowBigCard",
+            ).length >= expected;
+          if (ended || now - started > 120_000) done();
           else requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
