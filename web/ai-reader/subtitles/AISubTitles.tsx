@@ -74,7 +74,7 @@ function LiveSubtitles({ liveId }: { liveId: AiId }) {
   );
   const groups = useMemo(() => (rtl ? [] : buildSpeakerGroups(shown, changes)), [rtl, shown, changes]);
   // Live positions are the cues' indexes.
-  const { slices, settled } = useCueSlices(shown, full, store.get() ?? 0);
+  const { slices, settled, first: firstSlice } = useCueSlices(shown, full, store.get() ?? 0);
   // The current cue is brought into view again once the last slice is in, when rows before it arrived.
   const drawn = useMemo(() => ({ shown, settled }), [shown, settled]);
   const follow = useFollowMode(listRef, store, drawn, groups.length > 0 ? rowBelowTop : centreRow);
@@ -178,12 +178,12 @@ function LiveSubtitles({ liveId }: { liveId: AiId }) {
               isCurrent={(current) => current !== null && current >= first && current <= last}
             />
           )}
-          <CueSlices slices={slices} from={from} to={at} row={row} />
+          <CueSlices slices={slices} first={firstSlice} from={from} to={at} row={row} />
         </div>
       );
     });
   } else {
-    cues = <CueSlices slices={slices} from={0} to={shown.length} row={row} />;
+    cues = <CueSlices slices={slices} first={firstSlice} from={0} to={shown.length} row={row} />;
   }
 
   return (

@@ -115,7 +115,11 @@ export function FileSubtitles({ contentId, captions, timelineField }: FileSubtit
     [filtered, search.inForce, search.keyword],
   );
   const current = store.get();
-  const { slices, settled } = useCueSlices(
+  const {
+    slices,
+    settled,
+    first: firstSlice,
+  } = useCueSlices(
     shown,
     filtered,
     Math.max(
@@ -209,7 +213,7 @@ export function FileSubtitles({ contentId, captions, timelineField }: FileSubtit
               <SubtitleSearchButton picture={subtitleSearchIconSmall} onClick={openPanel} />
             )}
             <div className="subtitleCues">
-              <CueSlices slices={slices} from={0} to={shown.length} row={row} />
+              <CueSlices slices={slices} first={firstSlice} from={0} to={shown.length} row={row} />
             </div>
             <SubtitleClosingNote
               store={store}

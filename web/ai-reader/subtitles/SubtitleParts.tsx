@@ -78,28 +78,36 @@ export const CueRow = memo(function CueRow({
 
 type RowOf = (cue: ShownCue) => ReactNode;
 
-/** Height of a one-line row with its gap: what a slice that was never drawn counts per row. */
+/** Height of a one-line row with its gap: what a far slice counts per row until it has been drawn. */
 const ROW_ESTIMATE = 32;
 
 /**
  * The rows of one slice from `from` to `to` (positions within the slice); skipped while its rows stay.
- * Far from the view its rows are neither laid out nor painted, so a long list costs what is near the view.
+ * A far slice's rows are neither laid out nor painted while away from the view, so a long list costs
+ * what is near the view. The slices by the first one drawn are always drawn: they are in view when the
+ * list appears, where an undrawn slice's estimated height would move what follows.
  */
 const CueSlice = memo(function CueSlice({
   cues,
   from,
   to,
   row,
+  far,
 }: {
   cues: readonly ShownCue[];
   from: number;
   to: number;
   row: RowOf;
+  far: boolean;
 }) {
   const rows: ReactNode[] = [];
   for (let i = from; i < Math.min(to, cues.length); i++) rows.push(row(cues[i]));
   return (
-    <div className="subtitleSlice" style={{ containIntrinsicSize: `auto ${rows.length * ROW_ESTIMATE}px` }}>
+    <div
+      className={classNames("subtitleSlice", { subtitleSliceFar: far })}
+      // Kept while drawn, so a slice that turns far keeps the height it had.
+      style={{ containIntrinsicSize: `auto ${rows.length * ROW_ESTIMATE}px` }}
+    >
       {rows}
     </div>
   );
@@ -108,11 +116,14 @@ const CueSlice = memo(function CueSlice({
 /** The rows at list positions `from` to `to` (end excluded), drawn from the slices that have rows yet. */
 export function CueSlices({
   slices,
+  first,
   from,
   to,
   row,
 }: {
   slices: ReadonlyArray<readonly ShownCue[] | null>;
+  /** The slice drawn first when the list came. */
+  first: number;
   from: number;
   to: number;
   row: RowOf;
@@ -129,6 +140,7 @@ export function CueSlices({
           from={Math.max(from - base, 0)}
           to={Math.min(to - base, SLICE_ROWS)}
           row={row}
+          far={Math.abs(k - first) > 1}
         />,
       );
   }

@@ -67,6 +67,8 @@ export type CueSlices<T> = {
   slices: ReadonlyArray<Slice<T> | null>;
   /** Every slice shows the current list. */
   settled: boolean;
+  /** The slice that showed the current list first. */
+  first: number;
 };
 
 /**
@@ -103,5 +105,5 @@ export function useCueSlices<T>(
     );
   }, [current.target, next]);
 
-  return { slices: current.shown, settled: next === undefined };
+  return { slices: current.shown, settled: next === undefined, first: current.order[0] ?? 0 };
 }
