@@ -5,7 +5,7 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, resolve } from "node:path";
 import { build, type Plugin, type Rolldown } from "vite";
-import { type LoadFailureTexts, loadFailurePages } from "../webErrorPage/loadFailureTexts";
+import { type LoadFailureTexts, loadFailurePages } from "../webErrorPage/loadFailureTexts.ts";
 
 const repo = resolve(import.meta.dirname, "..");
 
