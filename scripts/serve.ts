@@ -1,4 +1,4 @@
-// Local preview server: serves the built pages from dist/ and answers service requests from the
+// Local preview server: serves the built pages from dist/ (or DIST_DIR) and answers service requests from the
 // sample service on the same origin. Usage: tsx scripts/serve.ts [--port N]
 import { existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
@@ -6,6 +6,7 @@ import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 import { answerSample, loadSampleHandlers } from "../sample-service/registry";
 import { attachSpeechService } from "../sample-service/speech/speechService";
+import { failureReplies } from "../sample-service/types";
 import { sendStatic } from "./staticFiles";
 
 const root = resolve(process.env.DIST_DIR || resolve(import.meta.dirname, "..", "dist"));
@@ -115,8 +116,9 @@ function answerFailure(req: IncomingMessage, res: ServerResponse, error: unknown
     res.destroy();
     return;
   }
-  res.writeHead(500, { "content-type": "application/json", "cache-control": "no-cache" });
-  res.end(JSON.stringify({ code: 500, data: null, msg: "Internal Server Error" }));
+  const failure = failureReplies.http500json;
+  res.writeHead(failure.status, { "content-type": failure.contentType, "cache-control": "no-cache" });
+  res.end(failure.text);
 }
 
 // A port already taken ends the server with one line that says so, not a stack trace.
