@@ -4,12 +4,17 @@ import { transformAsync } from "@babel/core";
 import legacy from "@vitejs/plugin-legacy";
 import react from "@vitejs/plugin-react";
 import { build, createLogger, defineConfig, type Logger, type LogLevel, type Plugin } from "vite";
+import { defaultSpeechServiceBase } from "./etfThematic/voice/speech/speechServiceDefault.ts";
+import { installedPackage, programLicences } from "./scripts/bundleLicences.ts";
 import { compileHints } from "./scripts/compileHints.ts";
+import { contentPolicyPages, frameSource, socketSources } from "./scripts/contentPolicy.ts";
 import { directKitImports } from "./scripts/directKitImports.ts";
 import { hostPages } from "./scripts/hostPages.ts";
+import { legacyGuardFile } from "./scripts/legacyGuardFile.ts";
 import { precompressAssets } from "./scripts/precompress.ts";
 import { routePreload } from "./scripts/routePreload.ts";
 import { startChunks } from "./scripts/startChunks.ts";
+import { defaultAdvertArticleUrl } from "./web/foundation/config/advertArticleDefault.ts";
 
 // The ETF pages' classic scripts (page shell, tap-delay remover, gzip library) stay classic: they run
 // before the bundle, in their order. Vite's warning that it cannot bundle them asks for nothing to do.
@@ -120,11 +125,42 @@ const etfPages: Record<string, string> = {
   etfThematicPennarkai: resolve(import.meta.dirname, "etfThematic/pennarkai.html"),
 };
 
+const additionalLegacyPolyfills = ["whatwg-fetch"];
+
 function legacyBundles(): Plugin[] {
-  return legacy({
-    // Old host web views: the legacy bundle brings the Promise, fetch and Object.assign fallbacks.
-    targets: ["defaults", "android >= 5", "ios >= 9"],
-    additionalLegacyPolyfills: ["whatwg-fetch"],
+  return [
+    ...legacy({
+      // Old host web views: the legacy bundle brings the Promise, fetch and Object.assign fallbacks.
+      targets: ["defaults", "android >= 5", "ios >= 9"],
+      additionalLegacyPolyfills,
+    }),
+    legacyGuardFile(),
+  ];
+}
+
+/** The packages of the legacy polyfill chunk, which the legacy plugin builds apart from the graph. */
+function legacyPolyfillPackages(): string[] {
+  const plugin = installedPackage("@vitejs/plugin-legacy");
+  return [
+    installedPackage("core-js"),
+    installedPackage("systemjs", plugin),
+    ...additionalLegacyPolyfills.map((name) => installedPackage(name)),
+  ];
+}
+
+// Each page's content policy: the client frames the advert article, the voice page opens the speech
+// service's socket (an empty base is the page's own host, which 'self' covers).
+function pagePolicies(): Plugin {
+  return contentPolicyPages((file, env) => {
+    if (file === "web/index.html")
+      return { frames: [frameSource(env.VITE_ADVERT_ARTICLE_URL?.trim() || defaultAdvertArticleUrl)] };
+    if (file === "etfThematic/pennarkai.html")
+      return {
+        sockets: socketSources(
+          (env.VITE_SPEECH_SERVICE_BASE ?? defaultSpeechServiceBase).replace(/\/+$/, ""),
+        ),
+      };
+    return {};
   });
 }
 
@@ -192,6 +228,13 @@ function etfProgramBuild(mode: string): Plugin {
       compileHints(),
       ...compress,
       routePreload("etfThematic/etf.html", etfScreens),
+      pagePolicies(),
+      // The shell's promise fallback and gzip library ship beside the bundles.
+      programLicences("etfThematic/licenses.txt", () => [
+        ...legacyPolyfillPackages(),
+        installedPackage("core-js"),
+        installedPackage("fflate"),
+      ]),
     ],
     manifest: "etfThematic/.vite/manifest.json",
   });
@@ -207,7 +250,7 @@ function previewProbesBuild(): Plugin {
       homeTabBar: resolve(import.meta.dirname, "web/homeTabBar.html"),
       captchaProbe: resolve(import.meta.dirname, "web/captchaProbe.html"),
     },
-    plugins: [],
+    plugins: [pagePolicies()],
   });
 }
 
@@ -220,10 +263,12 @@ export default defineConfig(({ mode }) => ({
     react(),
     conferencePageFiles(),
     hostPages(),
-    legacyBundles(),
+    ...legacyBundles(),
     // The preview server compresses in memory; a production build ships the compressed copies.
     mode === "preview" ? null : precompressAssets(),
     routePreload("web/index.html"),
+    pagePolicies(),
+    programLicences("web/licenses.txt", legacyPolyfillPackages),
     mode === "preview" ? previewProbesBuild() : null,
     etfProgramBuild(mode),
   ],

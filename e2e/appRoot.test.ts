@@ -62,7 +62,7 @@ test("on an unknown route no screen shows, and the host still gets the title-bar
   page,
 }) => {
   await withBridge(page, hostScript);
-  await page.goto(clientUrl("/signUpSucessH5", "code=abc"));
+  await page.goto(clientUrl("/controlPanel?meetingId=1"));
   await expect.poll(async () => (await bridgeCalls(page, "setTitleBGColor")).length).toBe(1);
   await expect(page.locator("#root")).toBeEmpty();
   expect(await members(page)).toEqual(["setTitleBGColor"]);
@@ -70,10 +70,12 @@ test("on an unknown route no screen shows, and the host still gets the title-bar
   expect((await bridgeCalls(page, "setTitleBGColor")).length).toBe(1);
 });
 
-test("a page opened from WeChat switches to the sign-up route with its code", async ({ page }) => {
+test("a page opened from WeChat switches to the sign-up route with its code, which says it goes on in the app", async ({
+  page,
+}) => {
   await page.goto("/RTCWeb/app/index.html?state=FROMWECHAT&code=abc#/recommendation");
   await expect.poll(() => page.evaluate(() => window.location.hash)).toBe("#/signUpSucessH5?code=abc");
-  await expect(page.locator("#root")).toBeEmpty();
+  await expect(page.locator(".SignUpSucessH5")).toContainText("微信注册将在App中继续");
 });
 
 test("a pasted meeting code offers the meeting and OK joins it in the host", async ({ page }) => {

@@ -59,6 +59,38 @@ test("a card is uploaded, the rows filled and submitted; the result shows the re
   expect(await toasts(page)).toEqual([]);
 });
 
+test("the card box refuses a file that is no picture and one over 10 MB, with a notice, and sends a picture", async ({
+  page,
+}) => {
+  await withBridge(page, {});
+  const sent = watchRequests(page);
+  await page.goto(clientUrl("/UserAuthSubmit", "authToken=cert-e2e-refuse"));
+  const chooser = page.locator(".UserAuthSubmit-file");
+  await expect(chooser).toBeAttached();
+
+  // A page passed off as a picture by its name, then a picture by its bytes declared as a page.
+  await chooser.setInputFiles({
+    name: "card.png",
+    mimeType: "",
+    buffer: Buffer.from("<!doctype html><script>"),
+  });
+  await chooser.setInputFiles({ name: "card.html", mimeType: "text/html", buffer: cardPicture });
+  const bigPicture = Buffer.concat([cardPicture, Buffer.alloc(10 * 1024 * 1024)]);
+  await chooser.setInputFiles({ name: "big.png", mimeType: "image/png", buffer: bigPicture });
+  const notPicture = "请选择图片文件";
+  await expect.poll(() => toasts(page)).toEqual([notPicture, notPicture, "图片不能超过 10 MB"]);
+  expect(sent("/RTCSource/image/v2/upload")).toEqual([]);
+  await expect(page.locator(".UserAuthSubmit .certification-cardPicture")).toHaveCount(0);
+
+  await chooser.setInputFiles({ name: "card.png", mimeType: "image/png", buffer: cardPicture });
+  await expect(page.locator(".UserAuthSubmit .certification-cardPicture")).toHaveAttribute(
+    "src",
+    /\/RTCSource\/image\/upload-\d+$/,
+  );
+  expect(sent("/RTCSource/image/v2/upload")).toHaveLength(1);
+  expect(await toasts(page)).toHaveLength(3);
+});
+
 async function quickCertify(screen: Page | FrameLocator) {
   await screen.getByRole("button", { name: "Quorvel金融终端用户快捷认证" }).click();
   await expect(screen.locator(".adm-dialog")).toContainText("快捷认证");

@@ -74,3 +74,30 @@ test("in the host, a missed slide and a wrong code change nothing; the right cod
   expect(await page.evaluate(() => localStorage.length)).toBe(0);
   expect(await toasts(page)).toContain("注销账号成功");
 });
+
+test("opened with a token but no stored user, the number is loaded first and the code goes to it", async ({
+  page,
+}) => {
+  const codes: unknown[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith("/visa/sendVerifyCode")) codes.push(r.postDataJSON());
+  });
+  await page.goto(clientUrl("/DeleteAccount", "authToken=cancel-e2e-direct&lang=zh"));
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("userInfo") ?? ""))
+    .toContain("13800138000");
+  await page.getByRole("button", { name: "我已知晓以上内容，并申请注销账号" }).click();
+  await mouseDrag(page, puzzles.image.holeX);
+  await expect(page.locator(".authenticationModal")).toContainText("86 13800138000");
+  expect(codes).toEqual([expect.objectContaining({ sendTo: "13800138000" })]);
+});
+
+test("without a user that can be loaded, the login page opens as for an expired login", async ({ page }) => {
+  const sent: string[] = [];
+  page.on("request", (r) => sent.push(new URL(r.url()).pathname));
+  await page.goto(clientUrl("/DeleteAccount", "lang=zh"));
+  await page.waitForURL(/#\/loginH5$/);
+  await expect(page.locator(".loginH5")).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("from"))).toContain("#/DeleteAccount");
+  expect(sent.filter((p) => p.endsWith("/sendVerifyCode") || p.endsWith("/cancelV3"))).toEqual([]);
+});

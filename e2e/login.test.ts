@@ -42,6 +42,36 @@ test("a user logs in by text-message code behind the slide captcha and returns t
   expect(stored.visa).not.toContain("token");
 });
 
+test("a login with a Hong Kong number writes the number to no log line", async ({ page }) => {
+  const lines: string[] = [];
+  page.on("console", (message) => lines.push(message.text()));
+  await openLogin(page);
+  await page.evaluate(() =>
+    localStorage.setItem(
+      "area",
+      JSON.stringify({ areaCode: "+852", regionEn: "Hong Kong", id: 1, region: "中国香港" }),
+    ),
+  );
+  await page.reload();
+  await page.getByPlaceholder("请输入手机号码").fill("91234567");
+  await page.getByText("获取验证码").click();
+  await mouseDrag(page, puzzles.image.holeX);
+  await expect(page.getByText("验证码发送成功")).toBeVisible();
+  await page.getByPlaceholder("请输入验证码").fill(sampleSmsCode);
+  await page.getByRole("button", { name: "登录", exact: true }).click();
+  await page.waitForURL(/#\/recommendation/);
+  await expect(page.locator(".Recommendation")).toBeVisible();
+  await page.evaluate(() => console.log("login done"));
+  await expect.poll(() => lines.includes("login done")).toBe(true);
+  // The code request, the login and its answer (with the account id made from the number) were logged.
+  const logged = lines.join("\n");
+  expect(logged).toContain('"sendTo":"****67"');
+  expect(logged).toContain('"loginName":"****67"');
+  expect(logged).toContain("acc-****67");
+  expect(logged).not.toContain("91234567");
+  expect(logged).not.toContain("9123 4567");
+});
+
 test("a wrong slide brings a new picture; a touch drag then passes and the code is sent", async ({
   page,
 }) => {

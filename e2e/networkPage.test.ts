@@ -127,3 +127,108 @@ test("a security without research data shows an empty chart, another route the n
   await page.goto(etfPageUrl("index", "/network"));
   await expect(page.getByText("页面未找到，请检查地址是否正确")).toBeVisible();
 });
+
+type Box = { left: number; top: number; right: number; bottom: number };
+const overlaps = (a: Box, b: Box) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+const within = (inner: Box, outer: Box) =>
+  inner.left >= outer.left &&
+  inner.right <= outer.right &&
+  inner.top >= outer.top &&
+  inner.bottom <= outer.bottom;
+
+/**
+ * The drawn graph, read from its SVG: the chart's box, the legend's (its texts and their icons) and every
+ * node's circle and label. A node's circle is a round shape in a category colour; the legend's icons are
+ * flat ones in the same colours.
+ */
+function drawnGraph(page: Page, legendTexts: string[], nodeLabels: string[]) {
+  return page.locator("#network-chart").evaluate(
+    (chart, { legendTexts, nodeLabels }) => {
+      const box = (el: Element) => {
+        const { left, top, right, bottom } = el.getBoundingClientRect();
+        return { left, top, right, bottom };
+      };
+      const colours = ["#f68717", "#2277a2", "#5fbebf"];
+      const filled = [...chart.querySelectorAll("svg path")].filter((path) =>
+        colours.includes((path.getAttribute("fill") ?? "").toLowerCase()),
+      );
+      const shapes = filled.map(box).filter((b) => b.right - b.left > 0);
+      const round = shapes.filter((b) => Math.abs(b.right - b.left - (b.bottom - b.top)) < 1.5);
+      const flat = shapes.filter((b) => !round.includes(b));
+      const texts = [...chart.querySelectorAll("svg text")];
+      const legend = [...texts.filter((t) => legendTexts.includes(t.textContent ?? "")).map(box), ...flat];
+      return {
+        chart: box(chart),
+        legend: {
+          left: Math.min(...legend.map((b) => b.left)),
+          top: Math.min(...legend.map((b) => b.top)),
+          right: Math.max(...legend.map((b) => b.right)),
+          bottom: Math.max(...legend.map((b) => b.bottom)),
+        },
+        nodes: round,
+        labels: texts
+          .filter((t) => nodeLabels.includes(t.textContent ?? ""))
+          .map((t) => ({ text: t.textContent, ...box(t) })),
+      };
+    },
+    { legendTexts, nodeLabels },
+  );
+}
+
+const graphTexts = {
+  zh: {
+    legend: ["当前主体", "调研机构", "调研人员"],
+    nodes: ["青禾银行", "远帆基金", "星河湾基", "澄川证券", "张伟", "李娜", "王强", "刘洋", "陈静"],
+  },
+  en: {
+    legend: ["Current", "Institutions", "Researcher"],
+    nodes: ["Pine", "Coral", "Q", "Bank", "Wei", "Na", "Qiang", "Yang", "Jing"],
+  },
+};
+
+for (const [skin, lang] of [
+  ["white", "zh"],
+  ["dark", "zh"],
+  ["white", "en"],
+  ["dark", "en"],
+] as const) {
+  test(`every node and its label stay inside the chart and off the legend, upright and turned (${skin}, ${lang})`, async ({
+    page,
+  }) => {
+    const query = [skin === "white" ? "theme=white" : "", lang === "en" ? "lang=en" : ""]
+      .filter(Boolean)
+      .join("&");
+    const { legend, nodes } = graphTexts[lang];
+    await page.goto(etfPageUrl("index", "/network/000001", query));
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 844, height: 390 },
+    ]) {
+      await page.setViewportSize(size);
+      await page.evaluate(() => window.dispatchEvent(new Event("orientationchange")));
+      await expect(page.locator("#network-chart svg")).toHaveAttribute("width", String(size.width));
+      // The drawing once the nodes have grown to their size and the view holds still.
+      let last = "";
+      await expect
+        .poll(async () => {
+          const now = JSON.stringify(await drawnGraph(page, legend, nodes));
+          const settled = now === last && JSON.parse(now).nodes.length === nodes.length;
+          last = now;
+          return settled;
+        })
+        .toBe(true);
+      const graph = JSON.parse(last) as Awaited<ReturnType<typeof drawnGraph>>;
+      expect(graph.labels.map((l) => l.text).sort()).toEqual([...nodes].sort());
+      for (const shape of [...graph.nodes, ...graph.labels]) {
+        expect(within(shape, graph.chart), `${JSON.stringify(shape)} inside the chart`).toBe(true);
+        expect(
+          overlaps(shape, graph.legend),
+          `${JSON.stringify(shape)} off the legend ${JSON.stringify(graph.legend)}`,
+        ).toBe(false);
+      }
+      if (process.env.SHOTS_DIR)
+        await page.screenshot({ path: `${process.env.SHOTS_DIR}/network-${skin}-${lang}-${size.width}.png` });
+    }
+  });
+}

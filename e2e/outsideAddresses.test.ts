@@ -68,26 +68,29 @@ test("a banner advert with script addresses shows no picture and opens nothing",
   expect(dialogs).toEqual([]);
 });
 
-test("a banner advert with web addresses shows its picture and opens its page in the host", async ({
-  page,
-}) => {
-  await withBridge(page, { answers: { getDeviceInfo: device } });
-  await answerAdvert(page, {
-    url: "smartad/material/columns",
-    redirectCommand: "type=1|data=https://www.quorvel.example/events/x",
+for (const [target, opened] of [
+  ["https://www.quorvel.example/events/x", "https://www.quorvel.example/events/x"],
+  // The host is handed what the browser reads, not a text its own parser could read another host into.
+  ["https://evil.example\\@www.quorvel.example/x", "https://evil.example/@www.quorvel.example/x"],
+]) {
+  test(`a banner advert with the web address ${target} shows its picture and opens ${opened} in the host`, async ({
+    page,
+  }) => {
+    await withBridge(page, { answers: { getDeviceInfo: device } });
+    await answerAdvert(page, { url: "smartad/material/columns", redirectCommand: `type=1|data=${target}` });
+    await page.goto(clientUrl("/recommendation", "authToken=sample-token"));
+    const banner = page.locator(".carouselImg");
+    await expect(banner).toHaveAttribute("src", /\/smartad\/material\/columns$/);
+    await banner.click();
+    await expect.poll(async () => (await bridgeCalls(page, "openUrlByNativeWebview")).length).toBe(1);
+    const [call] = await bridgeCalls(page, "openUrlByNativeWebview");
+    expect(JSON.parse(String(call.args[0]))).toEqual({
+      title: "",
+      url: opened,
+      page_source: "Plexa-home-Ad",
+    });
   });
-  await page.goto(clientUrl("/recommendation", "authToken=sample-token"));
-  const banner = page.locator(".carouselImg");
-  await expect(banner).toHaveAttribute("src", /\/smartad\/material\/columns$/);
-  await banner.click();
-  await expect.poll(async () => (await bridgeCalls(page, "openUrlByNativeWebview")).length).toBe(1);
-  const [call] = await bridgeCalls(page, "openUrlByNativeWebview");
-  expect(JSON.parse(String(call.args[0]))).toEqual({
-    title: "",
-    url: "https://www.quorvel.example/events/x",
-    page_source: "Plexa-home-Ad",
-  });
-});
+}
 
 test("a picture with the bridge object's id does not make the page believe it runs in the host", async ({
   page,

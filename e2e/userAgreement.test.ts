@@ -55,3 +55,33 @@ test("the agreement link's address shows the same page: the English policy alone
   }
   expect(await page.locator("style", { hasText: "content2" }).count()).toBe(0);
 });
+
+for (const { stored, query, title, button, dialog } of [
+  {
+    stored: "zh",
+    query: "en",
+    title: "QuorvelPlexa会议用户服务协议",
+    button: "我要撤回同意并退出",
+    dialog: ["请谨慎操作", "取消", "确定"],
+  },
+  {
+    stored: "en",
+    query: "zh",
+    title: "QuorvelPlexa Conference User Service Agreement",
+    button: "I want to withdraw my consent and quit",
+    dialog: ["Be cautious", "Cancel", "OK"],
+  },
+]) {
+  test(`stored ${stored} with the query ${query}: the whole page and its dialog are in the stored language`, async ({
+    page,
+  }) => {
+    await page.addInitScript((lang) => localStorage.setItem("lang", JSON.stringify(lang)), stored);
+    await page.goto(clientUrl("/userAgreement3", `lang=${query}&showCancelBtn=1`));
+    await expect(page.locator("#content1")).toContainText(title);
+    await page.getByRole("button", { name: button }).click();
+    const shown = page.locator(".adm-dialog");
+    for (const text of dialog) await expect(shown.getByText(text, { exact: true })).toBeVisible();
+    // The page load's pick stored the query's language, as on every screen.
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem("lang") ?? "null"))).toBe(query);
+  });
+}

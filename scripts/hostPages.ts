@@ -6,6 +6,8 @@ import { createRequire } from "node:module";
 import { dirname, join, resolve } from "node:path";
 import { build, type Plugin, type Rolldown } from "vite";
 import { type LoadFailureTexts, loadFailurePages } from "../webErrorPage/loadFailureTexts.ts";
+import { chunkPackages, licenceFile, packageFolder } from "./bundleLicences.ts";
+import { withContentPolicy } from "./contentPolicy.ts";
 
 const repo = resolve(import.meta.dirname, "..");
 
@@ -30,10 +32,19 @@ export const hostPageLibraries: Array<{ fileName: string; source: string }> = [
   },
 ];
 
+/** A copied library file with its package's licence in a leading comment ("/*!", which minifiers keep). */
+export function withLicenceComment(code: string, libraryFile: string): string {
+  const folder = packageFolder(libraryFile);
+  if (!folder) throw new Error(`host pages: ${libraryFile} lies in no package`);
+  return `/*!\n${licenceFile([folder]).replaceAll("*/", "* /")}*/\n${code}`;
+}
+
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+type Compiled = { code: string; packages: string[] };
+
 /** One entry module as a minified script for old web views (the library itself needs ES2015). */
-async function compileInline(entry: string): Promise<string> {
+async function compileInline(entry: string): Promise<Compiled> {
   const result = (await build({
     configFile: false,
     logLevel: "warn",
@@ -50,10 +61,14 @@ async function compileInline(entry: string): Promise<string> {
   const chunk = output.find((item): item is Rolldown.OutputChunk => item.type === "chunk");
   if (!chunk) throw new Error(`host pages: ${entry} gave no script`);
   // Inside an inline script a literal "</script" would end it early.
-  return chunk.code.trim().replace(/<\/script/gi, "<\\/script");
+  return {
+    code: chunk.code.trim().replace(/<\/script/gi, "<\\/script"),
+    packages: chunkPackages(chunk.modules),
+  };
 }
 
-export async function renderHostPage(page: HostPage): Promise<string> {
+/** The page as built, and the packages its inline scripts carry. */
+export async function renderHostPage(page: HostPage): Promise<Compiled> {
   const sourcePath = join(repo, page.source);
   let html = readFileSync(sourcePath, "utf8");
   const texts = page.texts;
@@ -68,11 +83,30 @@ export async function renderHostPage(page: HostPage): Promise<string> {
     readFileSync(resolve(dirname(sourcePath), file), "utf8"),
   );
   const inline = [...html.matchAll(/<script src="([^"]+\.ts)" data-inline><\/script>/g)];
+  const packages: string[] = [];
   for (const [tag, src] of inline) {
-    const code = await compileInline(resolve(dirname(sourcePath), src));
-    html = html.replace(tag, () => `<script>${code}</script>`);
+    const compiled = await compileInline(resolve(dirname(sourcePath), src));
+    html = html.replace(tag, () => `<script>${compiled.code}</script>`);
+    packages.push(...compiled.packages);
   }
-  return html;
+  return { code: withContentPolicy(html), packages };
+}
+
+/** Each folder's licence file: the packages of its pages' scripts and of the libraries beside them. */
+function folderLicences(pages: Array<{ fileName: string; packages: string[] }>) {
+  const byFolder = new Map<string, string[]>();
+  const add = (fileName: string, packages: string[]) => {
+    const folder = dirname(fileName);
+    byFolder.set(folder, [...(byFolder.get(folder) ?? []), ...packages]);
+  };
+  for (const page of pages) add(page.fileName, page.packages);
+  for (const lib of hostPageLibraries) {
+    const folder = packageFolder(lib.source);
+    if (folder) add(lib.fileName, [folder]);
+  }
+  return [...byFolder]
+    .filter(([, packages]) => packages.length > 0)
+    .map(([folder, packages]) => ({ fileName: `${folder}/licenses.txt`, source: licenceFile(packages) }));
 }
 
 export function hostPages(): Plugin {
@@ -81,16 +115,19 @@ export function hostPages(): Plugin {
     name: "host-pages",
     apply: "build",
     buildStart() {
-      rendered ??= Promise.all([
-        ...hostPageFiles.map(async (page) => ({
-          fileName: page.fileName,
-          source: await renderHostPage(page),
-        })),
-        ...hostPageLibraries.map(async (lib) => ({
-          fileName: lib.fileName,
-          source: readFileSync(lib.source),
-        })),
-      ]);
+      rendered ??= (async () => {
+        const pages = await Promise.all(
+          hostPageFiles.map(async (page) => ({ fileName: page.fileName, ...(await renderHostPage(page)) })),
+        );
+        return [
+          ...pages.map((page) => ({ fileName: page.fileName, source: page.code })),
+          ...hostPageLibraries.map((lib) => ({
+            fileName: lib.fileName,
+            source: withLicenceComment(readFileSync(lib.source, "utf8"), lib.source),
+          })),
+          ...folderLicences(pages),
+        ];
+      })();
     },
     async generateBundle(output) {
       // The legacy bundles are a second output of the same build; the pages belong to the first.

@@ -3,7 +3,7 @@ import { join, relative, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 
 // Imports flow one way: subsystems use only foundation/, never each other; the three programs never
-// import each other; only the application root knows every screen; app code never imports the sample service or test helpers.
+// import each other; only the application root knows every screen, and the rest of the foundation never imports it; app code never imports the sample service or test helpers.
 const repo = resolve(import.meta.dirname, "..");
 const subsystems = ["discovery", "ai-reader", "meetings", "account"];
 const programs = ["web", "etfThematic", "gcb", "webErrorPage"];
@@ -55,6 +55,15 @@ function violations(): string[] {
         // Only the application root (foundation/app/) knows the screens.
         const isAppRoot = rel.startsWith("web/foundation/app/");
         if (program === "web" && sub === "foundation" && !isAppRoot && subsystems.includes(targetSub)) {
+          found.push(`${rel} -> ${target}`);
+        }
+        // ...and the rest of the foundation stays below it: nothing there imports the root.
+        if (
+          program === "web" &&
+          sub === "foundation" &&
+          !isAppRoot &&
+          target.startsWith("web/foundation/app/")
+        ) {
           found.push(`${rel} -> ${target}`);
         }
       }

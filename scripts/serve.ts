@@ -1,5 +1,5 @@
-// Local preview server: serves the built pages from dist/ (or DIST_DIR) and answers service requests from the
-// sample service on the same origin. Usage: tsx scripts/serve.ts [--port N]
+// Local preview server: serves the built pages from dist/ (or DIST_DIR) and answers service requests
+// from the sample service on the same origin. Usage: tsx scripts/serve.ts [--port N]
 import { existsSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
@@ -7,6 +7,7 @@ import { extname, join, normalize, resolve } from "node:path";
 import { answerSample, loadSampleHandlers } from "../sample-service/registry";
 import { attachSpeechService } from "../sample-service/speech/speechService";
 import { failureReplies } from "../sample-service/types";
+import { sendPagePolicy } from "./contentPolicy";
 import { sendStatic } from "./staticFiles";
 
 const root = resolve(process.env.DIST_DIR || resolve(import.meta.dirname, "..", "dist"));
@@ -83,6 +84,7 @@ async function answerRequest(req: IncomingMessage, res: ServerResponse): Promise
   }
   const file = req.method === "GET" ? staticFile(url.pathname) : null;
   if (file) {
+    sendPagePolicy(res, file);
     await sendStatic(req, res, file, types[extname(file)] ?? "application/octet-stream");
     return;
   }

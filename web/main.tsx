@@ -5,6 +5,7 @@ import { createRoot } from "react-dom/client";
 import { AppRoot } from "./foundation/app/AppRoot";
 import { installHostFunctionsUntil } from "./foundation/app/hostFunctions";
 import { AppLocaleProvider, firstTexts } from "./foundation/locale/AppLocaleProvider";
+import { redactForLog } from "./foundation/log/redactForLog";
 
 function start(): void {
   const root = document.getElementById("root");
@@ -26,6 +27,6 @@ function start(): void {
 
 // The texts' chunk was fetched with the entry, so waiting for it costs no round trip. A table that
 // cannot be fetched still lets the page start: getText serves "" or the other table until one arrives.
-const textsIn = firstTexts().catch((error: unknown) => console.log("texts not loaded", error));
+const textsIn = firstTexts().catch((error: unknown) => console.log("texts not loaded", redactForLog(error)));
 installHostFunctionsUntil(textsIn);
 void textsIn.then(start);

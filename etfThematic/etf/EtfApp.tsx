@@ -2,6 +2,7 @@ import { lazy, type ReactNode, Suspense } from "react";
 import { Route, useParams } from "react-router-dom";
 import { isEtfSector } from "./data/sectors";
 import { PageRoot } from "./host/PageRoot";
+import "./etfApp.css";
 
 // Each screen loads with its route, so the home page does not carry the detail table and back.
 const EtfHome = lazy(() => import("./home/EtfHome").then((m) => ({ default: m.EtfHome })));

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { isWhiteSkin, languageBase } from "../etf/host/etfHostServices";
-import { type ChartModule, useChart } from "../kit/chart/useChart";
-import { type NetworkChartOption, networkChartOption } from "./networkChartOption";
-import { buildNetworkGraph } from "./networkGraph";
+import { type ChartInstance, type ChartModule, useChart } from "../kit/chart/useChart";
+import { graphZoom } from "./graphFit";
+import { type NetworkChartOption, networkChartOption, zoomLimit } from "./networkChartOption";
+import { buildNetworkGraph, type GraphNode, nodeLabel } from "./networkGraph";
 import { localText } from "./networkTexts";
 import { queryInstResearchMapInfos, type ResearchMap } from "./queryInstResearchMapInfos";
 import "./instResearchNetwork.css";
@@ -25,6 +26,8 @@ const defaultServices: NetworkServices = {
   localText,
 };
 
+const maxFitPasses = 3;
+
 // The page shell sizes the root element on orientation changes; the graph follows both.
 const windowEvents = ["resize", "orientationchange"];
 const clientHeight = () => document.documentElement.clientHeight;
@@ -44,8 +47,35 @@ export function InstResearchNetwork({
   const [windowHeight, setWindowHeight] = useState(clientHeight);
   // Every resize lays the graph out afresh around the new centre, also when only the width changed.
   const [resizes, setResizes] = useState(0);
-  const [option, setOption] = useState<NetworkChartOption | null>(null);
+  const [drawing, setDrawing] = useState<{ option: NetworkChartOption; nodes: GraphNode[] } | null>(null);
   const element = useRef<HTMLDivElement>(null);
+  const fitting = useRef({ option: null as NetworkChartOption | null, size: "", passes: 0 });
+
+  // The force layout spreads the graph as wide as its links and repulsion make it, whatever the window:
+  // once a new graph is drawn, or the chart takes a new size, it is zoomed out about the security until
+  // every node and its label sits inside the chart and above the legend (below the user's zoom range too,
+  // if the window asks for it). The layout settles a little after each zoom, so a second look may zoom
+  // out a little more.
+  const fitGraph = (_: unknown, chart: ChartInstance) => {
+    if (!drawing) return;
+    const size = `${chart.getWidth()}x${chart.getHeight()}`;
+    const fit = fitting.current;
+    if (fit.option !== drawing.option || fit.size !== size)
+      fitting.current = { option: drawing.option, size, passes: 0 };
+    if (fitting.current.passes >= maxFitPasses) return;
+    const shrink = graphZoom(chart, drawing.nodes, (name) => nodeLabel(name, language));
+    if (shrink === null) return;
+    fitting.current.passes = shrink > 0.99 ? maxFitPasses : fitting.current.passes + 1;
+    if (shrink > 0.99) return;
+    const drawn = (chart.getOption() as { series?: Array<{ zoom?: number }> }).series?.[0]?.zoom ?? 1;
+    const zoom = drawn * shrink;
+    // After the frame's drawing, before the browser paints it.
+    queueMicrotask(() =>
+      chart.setOption({
+        series: [{ zoom, scaleLimit: { ...zoomLimit, min: Math.min(zoomLimit.min, zoom) } }],
+      }),
+    );
+  };
 
   useChart(
     element,
@@ -54,7 +84,8 @@ export function InstResearchNetwork({
         setStatus("done");
         return module;
       }),
-    option,
+    drawing?.option ?? null,
+    { rendered: fitGraph },
   );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked once per mount
@@ -89,7 +120,7 @@ export function InstResearchNetwork({
     const next = networkChartOption(graph, { whiteSkin, language, localText: text });
     console.log("data--", map.stockDetailIInfo, map.instResearchStatisticLabelInfoList, next);
     if (graph.nodes.length) console.log("--mainNode.x--", centre.x, centre.y);
-    setOption(next);
+    setDrawing({ option: next, nodes: graph.nodes });
   }, [map, status, windowHeight, resizes]);
 
   return (

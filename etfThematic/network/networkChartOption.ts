@@ -2,9 +2,13 @@ import type { GraphSeriesOption } from "echarts/charts";
 import type { LegendComponentOption } from "echarts/components";
 import type { ComposeOption } from "echarts/core";
 import { chartList } from "./chartColors";
+import { legendBottom } from "./graphFit";
 import { emphasisLabel, type NetworkGraph, type NodeCategory, nodeLabel } from "./networkGraph";
 
 export type NetworkChartOption = ComposeOption<GraphSeriesOption | LegendComponentOption>;
+
+/** The user's zoom range. */
+export const zoomLimit = { min: 0.7, max: 1.5 };
 
 const categoryTexts: Record<NodeCategory, string> = { security: "002", institution: "003", person: "004" };
 const categoryColours: Record<NodeCategory, string> = {
@@ -36,7 +40,7 @@ export function networkChartOption(
         show: true,
         data: categories.map(categoryName),
         left: "center",
-        bottom: 10,
+        bottom: legendBottom,
         textStyle: { color: textColour },
       },
     ],
@@ -46,7 +50,7 @@ export function networkChartOption(
         layout: "force",
         force: { repulsion: 200, edgeLength: 80, gravity: 0.05, layoutAnimation: false },
         roam: true,
-        scaleLimit: { min: 0.7, max: 1.5 },
+        scaleLimit: zoomLimit,
         categories: categories.map((category) => ({
           name: categoryName(category),
           itemStyle: { color: categoryColours[category] },

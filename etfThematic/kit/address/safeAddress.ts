@@ -1,5 +1,6 @@
 // The ETF pages' gate for addresses from outside (service replies, the host, the page address) before a
-// page opens them or hands them to the host. It accepts or refuses; it never rewrites an address.
+// page opens them or hands them to the host. It hands on an address as the parser reads it, never the
+// text as given, so the host's own parser cannot read another host name into it.
 
 const webProtocols = new Set(["http:", "https:"]);
 // Store links of an update offer may use the platforms' own schemes.
@@ -20,19 +21,17 @@ function parseAbsolute(text: unknown): URL | null {
   }
 }
 
-/** The text as an absolute http or https address, or null. */
+/** The text as an absolute http or https address, as the parser reads it (`href`), or null. */
 export function safeWebAddress(text: unknown): string | null {
   const url = parseAbsolute(text);
-  return url && webProtocols.has(url.protocol) ? (text as string).trim() : null;
+  return url && webProtocols.has(url.protocol) ? url.href : null;
 }
 
 /** What `safeWebAddress` accepts, plus app-store links; nothing else. */
 export function safeAppAddress(text: unknown): string | null {
   const url = parseAbsolute(text);
   if (!url) return null;
-  return webProtocols.has(url.protocol) || appStoreProtocols.has(url.protocol)
-    ? (text as string).trim()
-    : null;
+  return webProtocols.has(url.protocol) || appStoreProtocols.has(url.protocol) ? url.href : null;
 }
 
 /**

@@ -76,7 +76,7 @@ describe("useChart", () => {
     expect(fake.instance.dispose).toHaveBeenCalledTimes(1);
   });
 
-  it("hands chart events to the latest handlers", async () => {
+  it("hands chart events, with the chart that fired them, to the latest handlers", async () => {
     const fake = fakeModule();
     const load = () => Promise.resolve(fake.module);
     const older = vi.fn();
@@ -87,7 +87,7 @@ describe("useChart", () => {
     await runAll();
     rerender(<Chart load={load} option={{}} events={{ click: newer }} queue={queue} />);
     fake.handlers.click({ data: 1 });
-    expect([older.mock.calls.length, newer.mock.calls]).toEqual([0, [[{ data: 1 }]]]);
+    expect([older.mock.calls.length, newer.mock.calls]).toEqual([0, [[{ data: 1 }, fake.instance]]]);
   });
 
   it("draws nothing when it is gone before the module arrives", async () => {

@@ -6,8 +6,8 @@ import { chartQueue, type TaskQueue } from "./taskQueue";
 /** A chart module loaded on demand: echarts' `init` with the module's charts and the SVG renderer registered. */
 export type ChartModule = { init: typeof init };
 export type ChartInstance = ReturnType<typeof init>;
-/** Chart events by name ("click", ...); the latest handlers are called. */
-export type ChartEvents = Record<string, (params: unknown) => void>;
+/** Chart events by name ("click", ...); the latest handlers are called, with the chart that fired. */
+export type ChartEvents = Record<string, (params: unknown, chart: ChartInstance) => void>;
 
 const nextTask = () => new Promise<void>((next) => setTimeout(next, 0));
 const nextFrame = () =>
@@ -44,9 +44,10 @@ export function useChart(
     let stopResize = () => {};
     let instance: ChartInstance | null = null;
     const setUp = (module: ChartModule, target: HTMLElement) => {
-      instance = module.init(target, undefined, { renderer: "svg" });
+      const made = module.init(target, undefined, { renderer: "svg" });
+      instance = made;
       for (const name of Object.keys(latest.current.events))
-        instance.on(name, (params: unknown) => latest.current.events[name]?.(params));
+        made.on(name, (params: unknown) => latest.current.events[name]?.(params, made));
     };
     const firstDraw = (drawn: ChartInstance, target: HTMLElement): Promise<void> | undefined => {
       chart.current = drawn;

@@ -48,6 +48,50 @@ function sameTabs(a: TabRecord[] = [], b: TabRecord[] = []): boolean {
   return a.length === b.length && a.every((tab, i) => tab.key === b[i].key && tab.title === b[i].title);
 }
 
+const titleClass = "qm-tabs-default-bar-tab-title";
+// A title too long for its tab shrinks rather than spill into its neighbours or lose letters, down to this
+// size; a title that does not fit even then wraps inside its tab.
+const smallestTitleFont = 10;
+const titleFontStep = 0.5;
+// Room kept clear at each side of a title, so neighbouring titles never touch.
+const titleMargin = 2;
+
+/** Shrinks the titles of `list` that are wider than their tabs; the others keep the stylesheet's size. */
+export function fitTabTitles(list: HTMLElement): void {
+  const titles = [...list.children].flatMap((tab) => {
+    const title = tab.querySelector<HTMLElement>(`.${titleClass}`);
+    return title ? [{ tab: tab as HTMLElement, title }] : [];
+  });
+  for (const { title } of titles) {
+    if (title.style.fontSize) title.style.fontSize = "";
+    title.classList.remove(`${titleClass}-wrap`);
+  }
+  const room = (tab: HTMLElement) => tab.clientWidth - 2 * titleMargin;
+  const width = (title: HTMLElement) => title.getBoundingClientRect().width;
+  const tooWide = titles
+    .map(({ tab, title }) => ({
+      tab,
+      title,
+      width: width(title),
+      font: Number.parseFloat(getComputedStyle(title).fontSize),
+    }))
+    .filter((t) => t.tab.clientWidth > 0 && t.font > 0 && t.width > room(t.tab));
+  // Text width follows the font size closely: one estimate, then small steps for what does not scale
+  // (a sort mark, rounding).
+  for (const t of tooWide) {
+    const estimate = Math.floor((t.font * room(t.tab)) / t.width / titleFontStep) * titleFontStep;
+    t.title.style.fontSize = `${Math.max(smallestTitleFont, estimate)}px`;
+  }
+  for (const { tab, title } of tooWide) {
+    let font = Number.parseFloat(title.style.fontSize);
+    while (font > smallestTitleFont && width(title) > room(tab)) {
+      font = Math.max(smallestTitleFont, font - titleFontStep);
+      title.style.fontSize = `${font}px`;
+    }
+    if (width(title) > room(tab)) title.classList.add(`${titleClass}-wrap`);
+  }
+}
+
 /** The tab bar: equal-width tabs, the active one centred and marked by the underline; the row can be dragged. */
 export class DefaultTabBar extends Component<TabBarProps, TabBarState> {
   static defaultProps = defaults;
@@ -57,6 +101,8 @@ export class DefaultTabBar extends Component<TabBarProps, TabBarState> {
   private restingOffset: number | string = 0;
   private lastOffset = 0;
   private mountFrame = 0;
+  private resizeWatch: ResizeObserver | null = null;
+  private measuredSize = "";
 
   private get p() {
     return this.props as TabBarProps & typeof defaults;
@@ -66,22 +112,46 @@ export class DefaultTabBar extends Component<TabBarProps, TabBarState> {
   // lay out the whole page inside that task, and the frame lays it out anyway before painting.
   componentDidMount() {
     if (typeof requestAnimationFrame !== "function") {
-      this.getTransformByIndex(this.p);
+      this.layOut();
       return;
     }
     this.mountFrame = requestAnimationFrame(() => {
       this.mountFrame = 0;
-      this.getTransformByIndex(this.p);
+      this.layOut();
     });
+    // A turned phone gives the tabs new widths: titles, centring and underline follow. The observer's
+    // first report is the size the mount frame measures, which needs no second pass.
+    const list = this.list.current;
+    if (list && typeof ResizeObserver === "function") {
+      this.resizeWatch = new ResizeObserver(() => {
+        if (this.sizeOf(list) !== this.measuredSize) this.layOut();
+      });
+      this.resizeWatch.observe(list);
+    }
   }
 
   componentWillUnmount() {
     if (this.mountFrame) cancelAnimationFrame(this.mountFrame);
+    this.resizeWatch?.disconnect();
   }
 
   componentDidUpdate(previous: TabBarProps) {
     if (previous.activeTab !== this.props.activeTab || !sameTabs(previous.tabs, this.props.tabs))
-      this.getTransformByIndex(this.p);
+      this.layOut();
+  }
+
+  private sizeOf(list: HTMLElement): string {
+    return `${list.clientWidth}x${list.clientHeight}`;
+  }
+
+  /** Fits the titles (the active one is bolder), then centres the active tab and places the underline. */
+  private layOut() {
+    const list = this.list.current;
+    if (list) {
+      fitTabTitles(list);
+      this.measuredSize = this.sizeOf(list);
+    }
+    this.getTransformByIndex(this.p);
   }
 
   isTabBarVertical(position = this.p.tabBarPosition): boolean {
@@ -100,7 +170,7 @@ export class DefaultTabBar extends Component<TabBarProps, TabBarState> {
   getTransformByIndex(props: TabBarProps & typeof defaults): void {
     const list = this.list.current;
     const tab = list?.children[props.activeTab] as HTMLElement | undefined;
-    const title = tab?.querySelector<HTMLElement>(".qm-tabs-default-bar-tab-title");
+    const title = tab?.querySelector<HTMLElement>(`.${titleClass}`);
     if (!list || !tab || !title) return;
     const underline = list.querySelector<HTMLElement>(".qm-tabs-default-bar-underline");
     const vertical = this.isTabBarVertical(props.tabBarPosition);

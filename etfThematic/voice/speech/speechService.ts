@@ -1,5 +1,7 @@
 // Where the speech service is and how the page gzips the opening request.
 
+import { defaultSpeechServiceBase } from "./speechServiceDefault";
+
 export type SpeechSettings = {
   /** Scheme and host ("wss://speech.example"); empty: the page's own host. */
   serviceBase: string;
@@ -9,7 +11,7 @@ export type SpeechSettings = {
 
 /** Settings fixed at build time; the keys have no committed value. */
 export const speechSettings: SpeechSettings = {
-  serviceBase: import.meta.env.VITE_SPEECH_SERVICE_BASE ?? "wss://speech.quorvel.example",
+  serviceBase: import.meta.env.VITE_SPEECH_SERVICE_BASE ?? defaultSpeechServiceBase,
   appKey: import.meta.env.VITE_SPEECH_APP_KEY ?? "",
   accessKey: import.meta.env.VITE_SPEECH_ACCESS_KEY ?? "",
 };

@@ -14,6 +14,7 @@ import { errorMessage } from "../../foundation/request/errorMessage";
 import { storedUserInfo, type UserInfo } from "../../foundation/session/userInfo";
 import { storage } from "../../foundation/storage/storage";
 import { getText } from "../../foundation/texts/getText";
+import { useSubmitOnce } from "../../foundation/ui/submitOnce";
 import { loadingIndicator, PageHeader, toastMessage } from "../../foundation/ui/uiHelpers";
 import { getUserInfo, type ProfileChange, updateUserInfo } from "../api/userInfoRequests";
 import { insideTerminal } from "../mine/mineRules";
@@ -26,6 +27,7 @@ import {
   withoutChinese,
 } from "./accountRules";
 import "./account.css";
+import { redactForLog } from "../../foundation/log/redactForLog";
 
 function back(): void {
   if (getQueryParam("from") === "mine") window.history.back();
@@ -89,11 +91,15 @@ export default function Account() {
   const [showEidtUserNameModal, setShowEidtUserNameModal] = useState(false);
   const [showEidtUserEmailModal, setShowEidtUserEmailModal] = useState(false);
 
-  const loadUser = useCallback(() => {
+  // A change holds its dialog's button until the record is read again (or the change failed).
+  const once = useSubmitOnce();
+
+  const loadUser = useCallback((settled?: () => void) => {
     loadingIndicator.show();
     getUserInfo().then(
       (reply) => {
         loadingIndicator.hide();
+        settled?.();
         if (reply.code !== 0) return toastMessage(errorMessage(reply));
         storage.setItem("userInfo", reply.data);
         setUserInfo(reply.data && typeof reply.data === "object" ? reply.data : {});
@@ -102,7 +108,8 @@ export default function Account() {
       },
       (error: unknown) => {
         loadingIndicator.hide();
-        console.log("getUserInfo rejected", error);
+        settled?.();
+        console.log("getUserInfo rejected", redactForLog(error));
       },
     );
   }, []);
@@ -115,21 +122,28 @@ export default function Account() {
   }, [loadUser]);
 
   const update = (change: ProfileChange) => {
+    if (!once.begin()) return;
     const before = storedUserInfo();
     loadingIndicator.show();
     updateUserInfo(profileChangeBody(before.id, change)).then(
       (reply) => {
         loadingIndicator.hide();
-        if (reply.code !== 0) return toastMessage(errorMessage(reply) || getText(233333));
+        if (reply.code !== 0) {
+          toastMessage(errorMessage(reply) || getText(233333));
+          return once.rearm();
+        }
         if ("name" in change && change.name !== before.name) reportNameUpdate(change.name);
         // A new avatar waits for review: the record is not reloaded, the old picture stays.
-        if ("smallIconURL" in change && change.smallIconURL !== before.smallIconURL)
-          return toastMessage(getText("s22014"), undefined, 3);
-        loadUser();
+        if ("smallIconURL" in change && change.smallIconURL !== before.smallIconURL) {
+          toastMessage(getText("s22014"), undefined, 3);
+          return once.rearm();
+        }
+        loadUser(once.rearm);
       },
       (error: unknown) => {
         loadingIndicator.hide();
-        console.log("updateUserInfo rejected", error);
+        console.log("updateUserInfo rejected", redactForLog(error));
+        once.rearm();
       },
     );
   };

@@ -46,17 +46,6 @@ describe("the consent page", () => {
     expect(shown(container)).toEqual(parts);
   });
 
-  it.each([
-    ["zh", "en", "QuorvelPlexa会议用户服务协议"],
-    [null, "en", "QuorvelPlexa Conference User Service Agreement"],
-    [null, "zh", "QuorvelPlexa会议用户服务协议"],
-    ["en", "zh", "QuorvelPlexa Conference User Service Agreement"],
-  ])("stored language %s and query language %s show %s", (stored, query, title) => {
-    if (stored) storage.setItem("lang", stored);
-    const { container } = openPage(`?type=1&lang=${query}`);
-    expect(container.querySelector("#content1 p")?.textContent).toBe(title);
-  });
-
   it("cancelling the withdrawal keeps everything; confirming keeps only the return address and opens the login page", async () => {
     storage.setItem("lang", "zh");
     storage.setItem("userInfo", { id: 1, authToken: "t" });

@@ -1,5 +1,5 @@
+import { langStoredBeforePick } from "../../foundation/locale/AppLocaleProvider";
 import { getQueryParam } from "../../foundation/query/getQueryParam";
-import { storage } from "../../foundation/storage/storage";
 
 /** What the consent page shows for its query "type" and "showCancelBtn". */
 export type ConsentParts = {
@@ -25,9 +25,11 @@ export function consentParts(type: string | null, showCancelBtn: string | null):
   };
 }
 
-/** The documents' language: the stored "lang", else the query "lang"; English only for "en". */
+/**
+ * The page's language: the "lang" stored before this page load's locale pick (which stores the query's
+ * over it), else the query "lang"; English only for "en".
+ */
 export function consentLanguage(): "zh" | "en" {
-  const stored = storage.getItem<unknown>("lang");
-  const lang = typeof stored === "string" && stored ? stored : getQueryParam("lang");
+  const lang = langStoredBeforePick() ?? getQueryParam("lang");
   return lang === "en" ? "en" : "zh";
 }

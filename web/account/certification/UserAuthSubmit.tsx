@@ -10,7 +10,9 @@ import { storedUserInfo, type UserInfo } from "../../foundation/session/userInfo
 import { storage } from "../../foundation/storage/storage";
 import { getText } from "../../foundation/texts/getText";
 import { kitDialog } from "../../foundation/ui/kitOverlays";
+import { useSubmitOnce } from "../../foundation/ui/submitOnce";
 import { toastMessage } from "../../foundation/ui/uiHelpers";
+import { pictureRefusal } from "../../foundation/upload/pictureFile";
 import {
   addQuorvelUserCeretApplication,
   addUserCeretApplication,
@@ -47,6 +49,8 @@ export default function UserAuthSubmit({ needReloadAfterSuccess = false }: UserA
   const [user, setUser] = useState<UserInfo>(storedUserInfo);
   const [imgurl, setImgurl] = useState("");
   const [texts, setTexts] = useState<Record<Field, string>>({ name: "", company: "", title: "" });
+  // An accepted application leaves the form, which stays held; a failed one frees it.
+  const once = useSubmitOnce();
 
   useEffect(() => {
     document.title = getText(228590);
@@ -66,40 +70,52 @@ export default function UserAuthSubmit({ needReloadAfterSuccess = false }: UserA
     // The same picture chosen again must reach us again.
     event.target.value = "";
     if (!file) return;
-    uploadPicture(file).then(
-      (reply) => {
-        if (reply.code !== 0) return toastMessage(errorMessage(reply));
-        const id = reply.data?.iconId;
-        if (id) setImgurl(String(id));
-      },
-      (error: unknown) => console.log("picture upload rejected", redactForLog(error)),
-    );
+    // Nothing is sent of a file that is no picture or is too large.
+    void pictureRefusal(file).then((refusal) => {
+      if (refusal) return toastMessage(refusal);
+      uploadPicture(file).then(
+        (reply) => {
+          if (reply.code !== 0) return toastMessage(errorMessage(reply));
+          const id = reply.data?.iconId;
+          if (id) setImgurl(String(id));
+        },
+        (error: unknown) => console.log("picture upload rejected", redactForLog(error)),
+      );
+    });
   };
 
   const submit = () => {
+    if (!once.begin()) return;
     const token = certificationToken();
     withLoading(
       "addUserCeretApplication",
       () => addUserCeretApplication({ ...texts, namecardUrl: imgurl, authToken: token }),
       (reply) => {
-        if (reply.code !== 0) return toastMessage(errorMessage(reply));
+        if (reply.code !== 0) {
+          toastMessage(errorMessage(reply));
+          return once.rearm();
+        }
         if (needReloadAfterSuccess) reloadPage();
         else navigate(certificationRoute("userAuthResult", token), { replace: true });
       },
+      once.rearm,
     );
   };
 
   const quickCertify = () => {
+    if (!once.begin()) return;
     withLoading(
       "addQuorvelUserCeretApplication",
       () => addQuorvelUserCeretApplication(certificationToken()),
       (reply) => {
+        once.rearm();
         if (reply.code !== 0) return toastMessage(errorMessage(reply));
         const outcome = quickOutcome(reply.data);
         if (!outcome) return;
         toastMessage(outcome.text);
         if (outcome.certified) onQuorvelUserCeretSuccess();
       },
+      once.rearm,
     );
   };
 
@@ -118,11 +134,16 @@ export default function UserAuthSubmit({ needReloadAfterSuccess = false }: UserA
     });
   };
 
+  const [noticeBefore, noticeMobile, noticeAfter] = mobileNotice(user);
   const complete = imgurl !== "" && texts.name !== "" && texts.company !== "" && texts.title !== "";
 
   return (
     <div className="UserAuthSubmit  H5">
-      <div className="UserAuthSubmit-notice">{mobileNotice(user)}</div>
+      <div className="UserAuthSubmit-notice">
+        {noticeBefore}
+        <span className="UserAuthSubmit-mobile">{noticeMobile}</span>
+        {noticeAfter}
+      </div>
       <div className="UserAuthSubmit-card certification-card">
         {imgurl ? (
           <img className="certification-cardPicture" src={pictureUrl(imgurl)} alt="" />

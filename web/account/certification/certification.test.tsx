@@ -63,9 +63,11 @@ function open(route: "/UserAuthSubmit" | "/UserAuthResult", query = "") {
 }
 
 const route = () => screen.getByTestId("route").textContent;
+// The start of a JPEG file: what the picker hands over when the user takes a photo.
+const jpegBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]);
 const pickPicture = async () =>
   fireEvent.change(await screen.findByLabelText("点击拍摄或上传名片"), {
-    target: { files: [new File(["card bytes"], "card.jpg", { type: "image/jpeg" })] },
+    target: { files: [new File([jpegBytes], "card.jpg", { type: "image/jpeg" })] },
   });
 const typeInto = (className: string, value: string) =>
   fireEvent.change(document.querySelector(`.${className} input`) as HTMLInputElement, { target: { value } });
@@ -113,9 +115,11 @@ describe("certification texts", () => {
     [undefined, ""],
   ])("the stored mobile %s shows as %j in the notice", (mobile, shown) => {
     storage.setItem("lang", "zh");
-    expect(mobileNotice({ mobile })).toBe(
-      `该账号绑定的手机号为：${shown}，请确保您上传的名片中包含一致的手机号码信息`,
-    );
+    expect(mobileNotice({ mobile })).toEqual([
+      "该账号绑定的手机号为：",
+      shown,
+      "，请确保您上传的名片中包含一致的手机号码信息",
+    ]);
   });
 });
 

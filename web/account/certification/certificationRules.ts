@@ -14,9 +14,13 @@ export function certificationToken(): string {
   return getQueryParam("authToken") || (typeof user.authToken === "string" ? user.authToken : "");
 }
 
-/** The line above the card box, naming the mobile number the card has to show. */
-export function mobileNotice(user: UserInfo): string {
-  return getText(228593).replace("%s", formatJoinCode(user.mobile ?? ""));
+/**
+ * The line above the card box, naming the mobile number the card has to show: the text before the
+ * number, the number, the text after it. The screen keeps the number on one line.
+ */
+export function mobileNotice(user: UserInfo): [before: string, mobile: string, after: string] {
+  const [before, after = ""] = getText(228593).split("%s");
+  return [before, formatJoinCode(user.mobile ?? ""), after];
 }
 
 // The dictionaries hold no texts for the quick-certification dialog.

@@ -1,11 +1,14 @@
 import { Button } from "antd-mobile";
-import { useState } from "react";
-import { onUserDeleteAccount } from "../../foundation/bridge/nativeBridge";
+import { useEffect, useState } from "react";
+import { onTokenExpire, onUserDeleteAccount } from "../../foundation/bridge/nativeBridge";
 import { redactForLog } from "../../foundation/log/redactForLog";
+import { getQueryParam } from "../../foundation/query/getQueryParam";
 import { errorMessage } from "../../foundation/request/errorMessage";
+import { initSession } from "../../foundation/session/initSession";
 import { storedUserInfo } from "../../foundation/session/userInfo";
 import { getText } from "../../foundation/texts/getText";
 import { kitDialog } from "../../foundation/ui/kitOverlays";
+import { useSubmitOnce } from "../../foundation/ui/submitOnce";
 import { loadingIndicator, PageHeader, toastMessage } from "../../foundation/ui/uiHelpers";
 import { logout } from "../../foundation/utils/logout";
 import { cancelV3 } from "../api/cancelV3";
@@ -19,16 +22,35 @@ const cancelledText = "注销账号成功";
 
 /** Account cancellation: the notice, then the account's number proven by a captcha and a text-message code. */
 export default function DeleteAccount() {
-  const [user] = useState(storedUserInfo);
+  const [user, setUser] = useState(storedUserInfo);
   const code = useIdentityCode("cancellation");
   const notice = cancellationNotice();
+  const once = useSubmitOnce();
+
+  // The cancellation names the account by its number: without a stored one the session start loads
+  // the user first, and without a user the login page opens, as for an expired login.
+  useEffect(() => {
+    if (storedUserInfo().mobile) return;
+    const toLogin = () => onTokenExpire(getQueryParam("authToken") ?? "");
+    initSession(() => {
+      const loaded = storedUserInfo();
+      if (loaded.mobile) setUser(loaded);
+      else toLogin();
+    }, toLogin);
+  }, []);
 
   const cancelAccount = () => {
+    const current = storedUserInfo();
+    if (!current.mobile || !once.begin()) return;
     loadingIndicator.show();
-    cancelV3(cancellationBody(storedUserInfo(), code.smsCode)).then(
+    cancelV3(cancellationBody(current, code.smsCode)).then(
       (reply) => {
         loadingIndicator.hide();
-        if (reply.code !== 0) return toastMessage(errorMessage(reply));
+        if (reply.code !== 0) {
+          toastMessage(errorMessage(reply));
+          once.rearm();
+          return;
+        }
         toastMessage(cancelledText, () => {
           logout();
           onUserDeleteAccount();
@@ -37,6 +59,7 @@ export default function DeleteAccount() {
       (error: unknown) => {
         loadingIndicator.hide();
         console.log("cancelV3 rejected", redactForLog(error));
+        once.rearm();
       },
     );
   };

@@ -4,10 +4,12 @@ import { closeWebview, uploadLog } from "../../foundation/bridge/nativeBridge";
 import { getQueryParam } from "../../foundation/query/getQueryParam";
 import { errorMessage } from "../../foundation/request/errorMessage";
 import { getText } from "../../foundation/texts/getText";
+import { useSubmitOnce } from "../../foundation/ui/submitOnce";
 import { loadingIndicator, PageHeader, toastMessage } from "../../foundation/ui/uiHelpers";
 import { createFeedback } from "../api/createFeedback";
 import { feedbackBody, feedbackMaxLength, logUploadFailedText } from "./feedbackRules";
 import "./feedback.css";
+import { redactForLog } from "../../foundation/log/redactForLog";
 
 function back(): void {
   if (getQueryParam("from") === "web") window.history.back();
@@ -18,30 +20,37 @@ function back(): void {
 export default function Feedback() {
   const [CheckValue, setCheckValue] = useState(true);
   const [TextareaItemValue, setTextareaItemValue] = useState("");
+  // Held from the tap until the screen leaves after its notice; a failure frees it.
+  const once = useSubmitOnce();
 
   const submitFeedback = (logUrl?: string) => {
     loadingIndicator.show();
     createFeedback(feedbackBody(CheckValue, TextareaItemValue, logUrl)).then(
       (reply) => {
         loadingIndicator.hide();
-        if (reply.code === 0) toastMessage(getText(217645), back);
-        else toastMessage(errorMessage(reply));
+        if (reply.code === 0) return toastMessage(getText(217645), back);
+        toastMessage(errorMessage(reply));
+        once.rearm();
       },
       (error: unknown) => {
         loadingIndicator.hide();
-        console.log("feedback/create rejected", error);
+        console.log("feedback/create rejected", redactForLog(error));
+        once.rearm();
       },
     );
   };
 
   const submit = () => {
+    if (!once.begin()) return;
     if (!CheckValue) return submitFeedback();
     loadingIndicator.show();
     uploadLog((answer) => {
       loadingIndicator.hide();
       // A problem report without its log is not sent; the text stays for another try.
-      if (answer.code === 0 && typeof answer.data === "string" && answer.data) submitFeedback(answer.data);
-      else toastMessage(answer.msg || logUploadFailedText());
+      if (answer.code === 0 && typeof answer.data === "string" && answer.data)
+        return submitFeedback(answer.data);
+      toastMessage(answer.msg || logUploadFailedText());
+      once.rearm();
     });
   };
 

@@ -10,6 +10,7 @@ import { errorMessage } from "../../foundation/request/errorMessage";
 import { storage } from "../../foundation/storage/storage";
 import { currentLang, getText } from "../../foundation/texts/getText";
 import { whenTextsIn } from "../../foundation/texts/textTables";
+import { useSubmitOnce } from "../../foundation/ui/submitOnce";
 import { loadingIndicator, toastMessage } from "../../foundation/ui/uiHelpers";
 import { loginByQuorvelSession } from "../api/loginByQuorvelSession";
 import { sendVerifyCode } from "../api/sendVerifyCode";
@@ -19,9 +20,9 @@ import { captchaOptions } from "../verifyCode/captchaOptions";
 import { smsTemplate } from "../verifyCode/smsTemplate";
 import { countdownText, useCountdown } from "../verifyCode/useCountdown";
 import { verifyCodeOutcome, verifyCodeRequest } from "../verifyCode/verifyCodeRequest";
+import type { AreaRecord } from "./areaRecords";
 import { leavePage } from "./leavePage";
 import {
-  type AreaRecord,
   addressWithLang,
   ensureGuid,
   loginReturnAddress,
@@ -71,6 +72,10 @@ export default function LoginH5() {
   const captcha = useRef<CaptchaObj | null>(null);
   const captchaPass = useRef<CaptchaResult>({ lotNumber: null, validateResult: null });
   // The captcha's callbacks outlive renders: they read the current number and area here.
+  // The code link is held from its tap through the captcha and the code request; the login button from
+  // its tap until the page leaves, or a step fails.
+  const codeOnce = useSubmitOnce();
+  const loginOnce = useSubmitOnce();
   const latest = useRef({ mobile, area: area ?? storedArea() });
   latest.current = { mobile, area: area ?? storedArea() };
 
@@ -85,11 +90,13 @@ export default function LoginH5() {
     const { mobile: number, area: chosen } = latest.current;
     if (!numberAccepted(chosen, number)) {
       toastMessage(getText(212400));
+      codeOnce.rearm();
       return;
     }
     const body = verifyCodeRequest(chosen.areaCode, number, smsTemplate("login"), captchaPass.current);
     sendVerifyCode(body).then(
       (reply) => {
+        codeOnce.rearm();
         const outcome = verifyCodeOutcome(reply);
         if (outcome.kind === "sent") {
           toastMessage(getText(215343));
@@ -99,9 +106,12 @@ export default function LoginH5() {
         toastMessage(outcome.kind === "tooOften" ? tooOftenText : notSentText);
         console.log("Function:(getSmsCodeVisa) error :", outcome.kind === "tooOften" ? 6 : outcome.code);
       },
-      (error: unknown) => console.log("Function:(getSmsCodeVisa) ", redactForLog(error)),
+      (error: unknown) => {
+        codeOnce.rearm();
+        console.log("Function:(getSmsCodeVisa) ", redactForLog(error));
+      },
     );
-  }, [countClock]);
+  }, [countClock, codeOnce.rearm]);
 
   const beforeGetSmsCodeVisa = useCallback(() => {
     const chosen = area ?? storedArea();
@@ -113,32 +123,39 @@ export default function LoginH5() {
       toastMessage(currentLang() === "en" ? agreementPrompt.en : agreementPrompt.zh);
       return;
     }
+    if (!codeOnce.begin()) return;
     if (captcha.current) {
       captcha.current.showBox();
       return;
     }
-    const retry = () => toastMessage(getText(235034));
-    void import("../captcha/openCaptcha").then(({ openCaptcha }) =>
-      openCaptcha(
-        captchaOptions({
-          onReady: (handle) => {
-            captcha.current = handle;
-            handle.showBox();
-          },
-          onSuccess: (result) => {
-            const pass = (result ?? {}) as Partial<CaptchaResult>;
-            captchaPass.current = {
-              lotNumber: pass.lotNumber ?? null,
-              validateResult: pass.validateResult ?? null,
-            };
-            getSmsCodeVisa();
-          },
-          onFail: retry,
-          onError: retry,
-        }),
-      ),
+    const retry = () => {
+      toastMessage(getText(235034));
+      codeOnce.rearm();
+    };
+    import("../captcha/openCaptcha").then(
+      ({ openCaptcha }) =>
+        openCaptcha(
+          captchaOptions({
+            onReady: (handle) => {
+              captcha.current = handle;
+              handle.showBox();
+            },
+            onSuccess: (result) => {
+              const pass = (result ?? {}) as Partial<CaptchaResult>;
+              captchaPass.current = {
+                lotNumber: pass.lotNumber ?? null,
+                validateResult: pass.validateResult ?? null,
+              };
+              getSmsCodeVisa();
+            },
+            onFail: retry,
+            onError: retry,
+            onClose: codeOnce.rearm,
+          }),
+        ),
+      codeOnce.rearm,
     );
-  }, [area, mobile, checked, getSmsCodeVisa]);
+  }, [area, mobile, checked, getSmsCodeVisa, codeOnce.begin, codeOnce.rearm]);
 
   const finishLogin = useCallback(
     (sessionId: string, accountId: unknown) => {
@@ -151,6 +168,7 @@ export default function LoginH5() {
           setIsloading(false);
           if (reply.code !== 0) {
             toastMessage(errorMessage(reply));
+            loginOnce.rearm();
             return;
           }
           const user = reply.data ?? {};
@@ -166,10 +184,11 @@ export default function LoginH5() {
           loadingIndicator.hide();
           setIsloading(false);
           console.log("loginByQuorvelSession error", redactForLog(error));
+          loginOnce.rearm();
         },
       );
     },
-    [navigate],
+    [navigate, loginOnce.rearm],
   );
 
   const doAccountLoginPassword = useCallback(() => {
@@ -180,18 +199,23 @@ export default function LoginH5() {
         console.log("doAccountLoginPassword", visa ? visa.code : (reply as { code?: unknown } | null)?.code);
         if (!visa) {
           toastMessage(errorMessage((reply ?? {}) as { code: number; msg?: string }));
-          return;
+          return loginOnce.rearm();
         }
         if (visa.userInfo?.otherInfo) storage.setItem("visaPwdLogin", storedPasswordRequest(body));
-        if (visa.code === 0) finishLogin(visa.sessionId, visa.userInfo?.accountId);
-        else if (visa.code === 801) toastMessage(getText(209679));
+        if (visa.code === 0) return finishLogin(visa.sessionId, visa.userInfo?.accountId);
+        if (visa.code === 801) toastMessage(getText(209679));
         else toastMessage(`${getText(221103)} code=${String(visa.code)}`);
+        loginOnce.rearm();
       },
-      (error: unknown) => console.log("Function:(getSmsCodeVisa) ", redactForLog(error)),
+      (error: unknown) => {
+        console.log("Function:(getSmsCodeVisa) ", redactForLog(error));
+        loginOnce.rearm();
+      },
     );
-  }, [mobile, smsCode, finishLogin]);
+  }, [mobile, smsCode, finishLogin, loginOnce.rearm]);
 
   const loginVisa = useCallback(() => {
+    if (!loginOnce.begin()) return;
     const chosen = area ?? storedArea();
     if (takesPassword(chosen.areaCode, mobile)) {
       doAccountLoginPassword();
@@ -207,21 +231,23 @@ export default function LoginH5() {
         const visa = readVisaReply(reply);
         if (!visa) {
           console.log("doAccountLoginVisa error:", redactForLog(reply));
-          return;
+          return loginOnce.rearm();
         }
         // Only the account id is kept: no screen reads the account token.
         if (visa.userInfo) storage.setItem("visaInfo", { quorvelAccountID: visa.userInfo.accountId ?? null });
-        if (visa.code === 0) finishLogin(visa.sessionId, visa.userInfo?.accountId);
-        else if (visa.code === 801) toastMessage(getText(209679));
+        if (visa.code === 0) return finishLogin(visa.sessionId, visa.userInfo?.accountId);
+        if (visa.code === 801) toastMessage(getText(209679));
         else toastMessage(`${getText(221103)} visalogin code=${String(visa.code)}`);
+        loginOnce.rearm();
       },
       (error: unknown) => {
         loadingIndicator.hide();
         setIsloading(false);
         console.log("doAccountLoginVisa error ", redactForLog(error));
+        loginOnce.rearm();
       },
     );
-  }, [area, mobile, smsCode, doAccountLoginPassword, finishLogin]);
+  }, [area, mobile, smsCode, doAccountLoginPassword, finishLogin, loginOnce.begin, loginOnce.rearm]);
 
   const chooseArea = () => {
     storage.setItem("mobile", mobile);

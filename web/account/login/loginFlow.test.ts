@@ -1,9 +1,9 @@
 import { md5 } from "js-md5";
 import { describe, expect, it } from "vitest";
 import { storage } from "../../foundation/storage/storage";
+import { defaultArea } from "./areaRecords";
 import {
   addressWithLang,
-  defaultArea,
   ensureGuid,
   loginReturnAddress,
   readVisaReply,

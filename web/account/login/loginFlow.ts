@@ -6,11 +6,9 @@ import { storage } from "../../foundation/storage/storage";
 import { randomUuid } from "../../foundation/utils/randomUuid";
 import type { SessionLoginRequest } from "../api/loginByQuorvelSession";
 import type { VisaLoginRequest, VisaPasswordLoginRequest } from "../api/visaLogin";
+import { type AreaRecord, defaultArea } from "./areaRecords";
 
 // The login's request bodies, the reading of the account service's replies and where the page goes next.
-
-export type AreaRecord = { areaCode: string; regionEn: string; id: number; region: string };
-export const defaultArea: AreaRecord = { areaCode: "+86", regionEn: "China", id: 710, region: "中国" };
 
 /** The stored area, else mainland China. */
 export function storedArea(): AreaRecord {

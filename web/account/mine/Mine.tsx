@@ -34,6 +34,7 @@ import {
   versionText,
 } from "./mineRules";
 import "./mine.css";
+import { redactForLog } from "../../foundation/log/redactForLog";
 
 type MineWindow = Window & { onSystemBack?: () => boolean; scrollTopAndRefresh?: () => void };
 
@@ -44,7 +45,7 @@ const record = <T,>(value: T | null): T | Record<string, never> =>
 function settle<T>(request: Promise<ApiResponse<T>>, onData: (data: T) => void, name: string): void {
   request.then(
     (reply) => (reply.code === 0 ? onData(reply.data) : toastMessage(errorMessage(reply))),
-    (error: unknown) => console.log(`${name} rejected`, error),
+    (error: unknown) => console.log(`${name} rejected`, redactForLog(error)),
   );
 }
 

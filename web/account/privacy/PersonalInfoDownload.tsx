@@ -24,9 +24,12 @@ export default function PersonalInfoDownload() {
     const element = table.current;
     if (!element) return;
     loadingIndicator.show();
-    // The renderer loads with the tap: only this button needs it.
-    import("./tableImage")
-      .then(({ renderTableImage }) => renderTableImage(element, { scale: 1, backgroundColor: "#ffffff" }))
+    // The renderer loads with the tap: only this button needs it. Pictures are fetched again with
+    // cross-origin permission so that the canvas stays exportable.
+    import("html2canvas-pro")
+      .then(({ default: html2canvas }) =>
+        html2canvas(element, { scale: 1, backgroundColor: "#ffffff", useCORS: true, logging: false }),
+      )
       .then(
         (canvas) => {
           loadingIndicator.hide();

@@ -13,7 +13,8 @@ type Props = {
 function LastCell({ row, lastColumn }: { row: UserPrivacyInfo; lastColumn: Props["lastColumn"] }) {
   if (lastColumn === "collection") return <td>{row.collectionSituation ?? ""}</td>;
   const cell = valueCell(row);
-  if (!cell) return null;
+  // A kind without a value keeps its empty cell, so the row's lines stay closed on screen and in the picture.
+  if (!cell) return <td />;
   if (cell.kind === "text") return <td>{cell.text}</td>;
   return (
     <td className="PrivacyInfoTable-picture">

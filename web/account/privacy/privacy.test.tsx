@@ -31,7 +31,7 @@ vi.mock("../captcha/openCaptcha", () => ({
 
 // The table renderer stands in: jsdom draws nothing.
 const rendering = vi.fn<() => Promise<{ toDataURL: () => string }>>();
-vi.mock("./tableImage", () => ({ renderTableImage: () => rendering() }));
+vi.mock("html2canvas-pro", () => ({ default: () => rendering() }));
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test set-up helper, not a React hook
 useSampleService({ beforeAll: (fn) => beforeAll(fn, 60_000), afterEach, afterAll });
@@ -193,7 +193,8 @@ describe("the download", () => {
     expect(cellsOf("背景图片")[3].querySelector("img")).toBeNull();
     expect(cellsOf("用户认证")[3].textContent).toBe("已认证");
     expect(cellsOf("金融终端认证")[3].textContent).toBe("未认证");
-    expect(cellsOf("设备信息")).toHaveLength(3);
+    expect(cellsOf("设备信息")).toHaveLength(4);
+    expect(cellsOf("设备信息")[3].textContent).toBe("");
 
     const lines = logs.filter((line) => line.includes("queryUserPrivacyInfo")).join("\n");
     expect(lines).toContain('"code":0,"rows":9');

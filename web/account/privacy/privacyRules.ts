@@ -11,7 +11,7 @@ export type ValueCell = { kind: "text"; text: string } | { kind: "picture"; src:
 
 /**
  * The value cell of one row of the user's own information, by the row's value type. A picture is shown
- * only from a web address; any other value of that type shows as missing. An unknown type has no cell.
+ * only from a web address; any other value of that type shows as missing. An unknown type has no value.
  */
 export function valueCell(row: UserPrivacyInfo): ValueCell {
   const value =

@@ -3,6 +3,7 @@ import { redactForLog } from "../../foundation/log/redactForLog";
 import { errorMessage } from "../../foundation/request/errorMessage";
 import { storedUserInfo } from "../../foundation/session/userInfo";
 import { getText } from "../../foundation/texts/getText";
+import { useSubmitOnce } from "../../foundation/ui/submitOnce";
 import { toastMessage } from "../../foundation/ui/uiHelpers";
 import { sendVerifyCode } from "../api/sendVerifyCode";
 import type { CaptchaObj, CaptchaResult } from "../captcha/openCaptcha";
@@ -50,20 +51,28 @@ export function useIdentityCode(screen: Exclude<SmsScreen, "login">): IdentityCo
   const [smsCode, setSmsCode] = useState("");
   const { seconds, start: countClock } = useCountdown();
   const captcha = useRef<CaptchaObj | null>(null);
+  // Held from the tap through the captcha and the code request.
+  const { begin, rearm } = useSubmitOnce();
 
   const getSmsCode = useCallback(
     (pass: CaptchaResult) => {
       const user = storedUserInfo();
-      const body = verifyCodeRequest(user.areaCode ?? "", user.mobile ?? "", smsTemplate(screen), pass);
+      // Never a code to an empty number: the screen loads its user first.
+      if (!user.mobile) return rearm();
+      const body = verifyCodeRequest(user.areaCode ?? "", user.mobile, smsTemplate(screen), pass);
       sendVerifyCode(body).then(
         (reply) => {
           toastMessage(codeReplyText(reply));
           if (verifyCodeOutcome(reply).kind === "sent") countClock();
+          rearm();
         },
-        (error: unknown) => console.log("getSmsCode rejected", redactForLog(error)),
+        (error: unknown) => {
+          console.log("getSmsCode rejected", redactForLog(error));
+          rearm();
+        },
       );
     },
-    [screen, countClock],
+    [screen, countClock, rearm],
   );
 
   const beforeSendSms = useCallback(() => {
@@ -71,35 +80,44 @@ export function useIdentityCode(screen: Exclude<SmsScreen, "login">): IdentityCo
       setDialogOpen(true);
       return;
     }
+    if (!storedUserInfo().mobile || !begin()) return;
     setDialogOpen(false);
     if (captcha.current) {
       captcha.current.showBox();
       return;
     }
-    const failed = () => toastMessage(captchaFailedText);
-    void import("../captcha/openCaptcha").then(({ openCaptcha }) =>
-      openCaptcha(
-        captchaOptions(
-          {
-            onReady: (handle) => {
-              captcha.current = handle;
-              handle.showBox();
+    const failed = () => {
+      toastMessage(captchaFailedText);
+      rearm();
+    };
+    import("../captcha/openCaptcha").then(
+      ({ openCaptcha }) =>
+        openCaptcha(
+          captchaOptions(
+            {
+              onReady: (handle) => {
+                captcha.current = handle;
+                handle.showBox();
+              },
+              onSuccess: (result) => {
+                const pass = (result ?? {}) as Partial<CaptchaResult>;
+                setSmsCode("");
+                setDialogOpen(true);
+                getSmsCode({
+                  lotNumber: pass.lotNumber ?? null,
+                  validateResult: pass.validateResult ?? null,
+                });
+              },
+              onFail: failed,
+              onError: failed,
+              onClose: rearm,
             },
-            onSuccess: (result) => {
-              const pass = (result ?? {}) as Partial<CaptchaResult>;
-              setSmsCode("");
-              setDialogOpen(true);
-              getSmsCode({ lotNumber: pass.lotNumber ?? null, validateResult: pass.validateResult ?? null });
-            },
-            onFail: failed,
-            onError: failed,
-            onClose: () => {},
-          },
-          false,
+            false,
+          ),
         ),
-      ),
+      rearm,
     );
-  }, [seconds, getSmsCode]);
+  }, [seconds, getSmsCode, begin, rearm]);
 
   return { dialogOpen, setDialogOpen, smsCode, setSmsCode, seconds, beforeSendSms };
 }

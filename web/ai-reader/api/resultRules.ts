@@ -1,3 +1,4 @@
+import { redactForLog } from "../../foundation/log/redactForLog";
 import type { ApiResponse } from "../../foundation/request/apiRequest";
 import type { EmptyResult } from "./aiRecords";
 
@@ -11,7 +12,7 @@ function isObjectOrList(value: unknown): value is object {
 }
 
 function logRejection(error: unknown): void {
-  console.error("AI content request failed:", error);
+  console.error("AI content request failed:", redactForLog(error));
 }
 
 /** A: the reply's `data` on code 0; an empty list otherwise (also when `data` is null or a bare value). */
@@ -44,7 +45,7 @@ export function ruleD<T>(reply: ApiResponse<unknown>): T[] {
     const parsed: unknown = JSON.parse(text);
     return Array.isArray(parsed) ? (parsed as T[]) : [];
   } catch (error) {
-    console.error("解析HTML字符串为JSON失败:", error);
+    console.error("解析HTML字符串为JSON失败:", redactForLog(error));
     return [];
   }
 }

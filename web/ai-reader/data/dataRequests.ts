@@ -1,6 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
 import { statisticsEvent } from "../../foundation/bridge/nativeBridge";
+import { redactForLog } from "../../foundation/log/redactForLog";
 import { queryClient } from "../../foundation/query/queryClient";
 import type { ApiResponse } from "../../foundation/request/apiRequest";
 import { type AiQuery, sendAiRequest } from "../api/aiContentApi";
@@ -77,7 +78,7 @@ export function useDataTags(id: AiId, now: () => string): DataTagsState {
         else setState((current) => ({ ...current, settled: true }));
       })
       .catch((error: unknown) => {
-        console.error("data tags request failed:", error);
+        console.error("data tags request failed:", redactForLog(error));
         if (!gone) setState((current) => ({ ...current, settled: true }));
       });
     return () => {

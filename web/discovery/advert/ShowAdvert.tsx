@@ -31,8 +31,15 @@ export function articleAddress(page: string = window.location.href): string | nu
   }
 }
 
-// An article page needs its scripts, its own origin and its pop-ups; nothing more is granted to the frame.
-const FRAME_SANDBOX = "allow-scripts allow-same-origin allow-popups";
+/**
+ * The frame's grants: an article page needs its scripts, its pop-ups and, on an origin of its own, that
+ * origin. On this page's origin it stays in an opaque one: with its scripts it could otherwise read the
+ * client's storage and lift its own sandbox.
+ */
+export function frameSandbox(article: string, page: string = window.location.href): string {
+  const ownOrigin = new URL(article).origin === new URL(page).origin;
+  return ownOrigin ? "allow-scripts allow-popups" : "allow-scripts allow-same-origin allow-popups";
+}
 
 /** One app advert: an article page in a frame, or a picture. */
 export default function ShowAdvert() {
@@ -54,7 +61,12 @@ export default function ShowAdvert() {
       {/* Opened by the host as a page of its own: back closes it (a step back outside the host). */}
       <PageHeader title={advert.adTitle} back={closeWebview} />
       {article ? (
-        <iframe className="ShowAdvert-frame" title={advert.adTitle} src={article} sandbox={FRAME_SANDBOX} />
+        <iframe
+          className="ShowAdvert-frame"
+          title={advert.adTitle}
+          src={article}
+          sandbox={frameSandbox(article)}
+        />
       ) : null}
       {picture ? <img className="ShowAdvert-picture" src={picture} alt={advert.adTitle} /> : null}
     </div>

@@ -186,7 +186,11 @@ describe("card exposure", () => {
     const view = render(<Probe />);
     StubObserver.current!.show(view.container.firstElementChild as Element, 1);
     act(() => vi.advanceTimersByTime(3000));
-    expect(error).toHaveBeenCalledWith("Error calling uploadUserLog:", probeFailure);
+    // The console gets the scrubbed copy of the failure.
+    expect(error).toHaveBeenCalledWith("Error calling uploadUserLog:", {
+      name: probeFailure.name,
+      message: probeFailure.message,
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef } from "react";
+import { redactForLog } from "../../foundation/log/redactForLog";
 import { observeVisibility } from "./exposureObserver";
 
 /** How long a card must stay in view before it counts as exposed. */
@@ -25,7 +26,7 @@ export function useExposure(elementRef: RefObject<Element | null>, onExposed: ((
           try {
             stepRef.current?.();
           } catch (error) {
-            console.error("Error calling uploadUserLog:", error);
+            console.error("Error calling uploadUserLog:", redactForLog(error));
           }
         }, EXPOSURE_DELAY_MS);
       } else if (timer !== null) {

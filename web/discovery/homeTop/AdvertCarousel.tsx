@@ -2,6 +2,7 @@ import { Component, memo, type ReactNode, useCallback, useEffect, useRef, useSta
 import type { SmartAdvert } from "../../foundation/share/advertClick";
 import { AdvertPicture, slideSpacing } from "./AdvertPicture";
 import "./homeTop.css";
+import { redactForLog } from "../../foundation/log/redactForLog";
 
 // The carousel brings the kit's gesture and animation libraries: the home paints without them, and
 // until they arrive the first advert stands in the carousel's place, in the box of its first slide.
@@ -68,7 +69,7 @@ class KeepFirstAdvert extends Component<{ first: ReactNode; children: ReactNode 
   }
 
   componentDidCatch(error: unknown): void {
-    console.error("advert carousel failed", error);
+    console.error("advert carousel failed", redactForLog(error));
   }
 
   render() {
@@ -96,7 +97,7 @@ export const AdvertCarousel = memo(function AdvertCarousel(props: AdvertCarousel
       (loaded) => {
         if (mounted.current) setSwiper(loaded);
       },
-      (error: unknown) => console.error("advert carousel failed", error),
+      (error: unknown) => console.error("advert carousel failed", redactForLog(error)),
     );
   }, []);
   const first = <FirstAdvert {...props} onSettled={settle} />;

@@ -3,6 +3,7 @@ import classNames from "classnames";
 import dayjs from "dayjs";
 import { memo, type ReactNode } from "react";
 import { joinLive, NativePage, openNativePage, statisticsEvent } from "../../foundation/bridge/nativeBridge";
+import { redactForLog } from "../../foundation/log/redactForLog";
 import { errorMessage } from "../../foundation/request/errorMessage";
 import { joinByCodeLoggedIn } from "../../foundation/session/joinMeeting";
 import { getText } from "../../foundation/texts/getText";
@@ -24,7 +25,7 @@ async function joinStartedMeeting(meetingId: string | number): Promise<void> {
     else toastMessage(errorMessage(outcome));
   } catch (error) {
     loadingIndicator.hide();
-    console.log("queryDetailV2", error);
+    console.log("queryDetailV2", redactForLog(error));
   }
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from "react";
 import { bridgeObject } from "../../foundation/bridge/nativeBridge";
+import { redactForLog } from "../../foundation/log/redactForLog";
 
 function setHostSlide(enableSlide: boolean): void {
   const member = bridgeObject()?.clickBannertoEnableSlide;
@@ -7,7 +8,7 @@ function setHostSlide(enableSlide: boolean): void {
   try {
     member.call(bridgeObject(), JSON.stringify({ enableSlide }));
   } catch (error) {
-    console.log("clickBannertoEnableSlide", error);
+    console.log("clickBannertoEnableSlide", redactForLog(error));
   }
 }
 

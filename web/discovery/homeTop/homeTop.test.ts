@@ -47,7 +47,7 @@ describe("advert display statistics", () => {
     ["ad/1.png", "https://cdn.example/ad/1.png"],
     ["https://pictures.example/x.png", "https://pictures.example/x.png"],
     ["http://pictures.example/x.png", "http://pictures.example/x.png"],
-    [" HTTPS://pictures.example/x.png", "HTTPS://pictures.example/x.png"],
+    [" HTTPS://pictures.example/x.png", "https://pictures.example/x.png"],
     ["javascript:alert(1)", null],
     [" JavaScript:alert(1)", null],
     ["data:image/svg+xml,<svg onload=alert(1)>", null],

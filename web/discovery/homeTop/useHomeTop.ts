@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from "react";
+import { redactForLog } from "../../foundation/log/redactForLog";
 import type { SmartAdvert } from "../../foundation/share/advertClick";
 import type { HomeCategory } from "../api/queryCategories";
 import { queryCategories } from "../api/queryCategories";
@@ -52,7 +53,7 @@ export function useHomeTop(): HomeTop {
       setAdverts(shown);
       storeAdverts(shown);
     } catch (error) {
-      console.log("getAdvert", error);
+      console.log("getAdvert", redactForLog(error));
     } finally {
       settled("adverts");
     }
@@ -63,12 +64,12 @@ export function useHomeTop(): HomeTop {
     try {
       const outcome = await queryMyScheduleDetail(todayScheduleRequest());
       if (turn !== turns.current.schedule || !outcome.ok) return;
-      console.log("queryMySchedule", outcome.data);
+      console.log("queryMySchedule", redactForLog(outcome.data));
       const items = scheduleItems(outcome.data);
-      console.log("MySchedule", items);
+      console.log("MySchedule", redactForLog(items));
       setSchedule(items);
     } catch (error) {
-      console.log("queryMySchedule", error);
+      console.log("queryMySchedule", redactForLog(error));
     } finally {
       settled("schedule");
     }
@@ -81,7 +82,7 @@ export function useHomeTop(): HomeTop {
       if (turn !== turns.current.categories || !outcome.ok) return;
       setCategories(keepCategories(outcome.data));
     } catch (error) {
-      console.log("queryCategories", error);
+      console.log("queryCategories", redactForLog(error));
     } finally {
       settled("categories");
     }

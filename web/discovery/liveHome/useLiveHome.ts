@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { openNativePage } from "../../foundation/bridge/nativeBridge";
 import type { NativePageRequest } from "../../foundation/bridge/types";
+import { redactForLog } from "../../foundation/log/redactForLog";
 import { errorMessage } from "../../foundation/request/errorMessage";
 import type { SmartAdvert } from "../../foundation/share/advertClick";
 import { storage } from "../../foundation/storage/storage";
@@ -112,7 +113,7 @@ export type LiveHome = {
 };
 
 function logged(name: string) {
-  return (error: unknown) => console.log(name, error);
+  return (error: unknown) => console.log(name, redactForLog(error));
 }
 
 /**
@@ -167,7 +168,7 @@ export function useLiveHome(): LiveHome {
         patch({ customRecommendLives: step.shown.lives, recommendPending: false });
       } catch (error) {
         if (turn === recommend.current.turn) patch({ recommendPending: false });
-        console.log("queryExclusiveRecommendLive", error);
+        console.log("queryExclusiveRecommendLive", redactForLog(error));
       }
     };
 
@@ -196,9 +197,9 @@ export function useLiveHome(): LiveHome {
         queryMyScheduleDetail(todayScheduleRequest())
           .then((outcome) => {
             if (!outcome.ok) return;
-            console.log("queryMySchedule", outcome.data);
+            console.log("queryMySchedule", redactForLog(outcome.data));
             const items = scheduleItems(outcome.data);
-            console.log("MySchedule", items);
+            console.log("MySchedule", redactForLog(items));
             patch({ scheduleList: items });
           }, logged("queryMySchedule"))
           .finally(() => patch({ schedulePending: false })),
@@ -214,7 +215,7 @@ export function useLiveHome(): LiveHome {
           },
           (error: unknown) => {
             patch({ latestPending: false });
-            console.log("queryLatestLives", error);
+            console.log("queryLatestLives", redactForLog(error));
           },
         );
       },
@@ -267,7 +268,7 @@ export function useLiveHome(): LiveHome {
           },
           (error: unknown) => {
             settle();
-            console.log("queryLiveHome", error);
+            console.log("queryLiveHome", redactForLog(error));
           },
         );
       },

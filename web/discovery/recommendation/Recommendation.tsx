@@ -31,6 +31,7 @@ import {
 import { HOME_PAGENAME, previewSection } from "./homeStatistics";
 import { PreviewBlock } from "./PreviewBlock";
 import "./Recommendation.css";
+import { redactForLog } from "../../foundation/log/redactForLog";
 
 /** How close to the end of the content (px) the next feed page is asked. */
 export const LOAD_MORE_DISTANCE = 400;
@@ -52,7 +53,7 @@ function feedHiddenBy(text: unknown): boolean {
     const value = (JSON.parse(text) as { hidenRecommendation?: unknown } | null)?.hidenRecommendation;
     return value === "true" || value === true;
   } catch {
-    console.log("hidenRecommendation: not JSON", text);
+    console.log("hidenRecommendation: not JSON", redactForLog(text));
     return false;
   }
 }
@@ -113,7 +114,7 @@ export default function Recommendation({ random = Math.random }: RecommendationP
       if (turn !== previewTurn.current) return;
       setPreview((p) => ({ lives: outcome.ok ? outcome.data : p.lives, loading: false }));
     } catch (error) {
-      console.log("preview", error);
+      console.log("preview", redactForLog(error));
       if (turn === previewTurn.current) setPreview((p) => ({ ...p, loading: false }));
     } finally {
       setPreviewAnswered(true);
@@ -141,7 +142,7 @@ export default function Recommendation({ random = Math.random }: RecommendationP
         });
         outcome = reply.ok ? { ok: true, list: reply.data } : { ok: false };
       } catch (error) {
-        console.log("queryHomeLiveList", error);
+        console.log("queryHomeLiveList", redactForLog(error));
         outcome = { ok: false };
       }
       setFeed(feedAnswered(feedRef.current, request.ticket, outcome, randomRef.current));

@@ -33,6 +33,7 @@ import {
 } from "./rankingPaging";
 import { ScrollView } from "./ScrollView";
 import "./liveRankingList.css";
+import { redactForLog } from "../../foundation/log/redactForLog";
 
 /** The list named by the page address: "sign" wins over "specialListId". */
 function listRef(): SpecialListRef {
@@ -52,7 +53,7 @@ async function withIndicator<T>(run: () => Promise<T>): Promise<T | null> {
   try {
     return await run();
   } catch (error) {
-    console.log("special list", error);
+    console.log("special list", redactForLog(error));
     return null;
   } finally {
     loadingIndicator.hide();

@@ -1,5 +1,7 @@
 // The one gate for addresses that come from outside (service replies, the host, the page address) before
-// anything opens, frames, shares or hands them on. It accepts or refuses; it never rewrites an address.
+// anything opens, frames, shares or hands them on. It hands on an address as the parser reads it, never
+// the text as given: backslashes, tabs and line breaks that the browser drops or reads as slashes could
+// make another parser (the host's) read another host name.
 
 const webProtocols = new Set(["http:", "https:"]);
 // The version check's update link may lead to an app store.
@@ -20,19 +22,17 @@ function parseAbsolute(text: unknown): URL | null {
   }
 }
 
-/** The text as an absolute http or https address, or null. */
+/** The text as an absolute http or https address, as the parser reads it (`href`), or null. */
 export function safeWebAddress(text: unknown): string | null {
   const url = parseAbsolute(text);
-  return url && webProtocols.has(url.protocol) ? (text as string).trim() : null;
+  return url && webProtocols.has(url.protocol) ? url.href : null;
 }
 
 /** What `safeWebAddress` accepts, plus the app-store links of an update; nothing else. */
 export function safeAppAddress(text: unknown): string | null {
   const url = parseAbsolute(text);
   if (!url) return null;
-  return webProtocols.has(url.protocol) || appStoreProtocols.has(url.protocol)
-    ? (text as string).trim()
-    : null;
+  return webProtocols.has(url.protocol) || appStoreProtocols.has(url.protocol) ? url.href : null;
 }
 
 /**

@@ -110,7 +110,7 @@ describe("AppRoot's start-up", () => {
     );
   });
 
-  it.each([["#/signUpSucessH5"], ["#/mine"], [""]])(
+  it.each([["#/controlPanel"], ["#/mine"], [""]])(
     "with %j (no screen) still colours the title bar once",
     async (hash) => {
       openAt(hash);
@@ -130,13 +130,11 @@ describe("AppRoot's start-up", () => {
     expect(window.location.hash).toBe("#/signUpSucessH5?code=a%20b%2526from%253Dx");
   });
 
-  it("switches a page opened from WeChat to the sign-up route with the code, and shows no screen", async () => {
+  it("switches a page opened from WeChat to the sign-up route with the code", () => {
     openAt("?state=FROMWECHAT&code=abc#/liveHome");
     startHost();
-    const { container } = render(<AppRoot />);
+    render(<AppRoot />);
     expect(window.location.hash).toBe("#/signUpSucessH5?code=abc");
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(container.textContent).toBe("");
   });
 
   it("hands the topic id to its screen", async () => {

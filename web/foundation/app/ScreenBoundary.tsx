@@ -3,6 +3,7 @@ import { reloadPage } from "../platform/reloadPage";
 import { isEnglish } from "../texts/getText";
 import { AfterMount } from "./AfterMount";
 import "./screenBoundary.css";
+import { redactForLog } from "../log/redactForLog";
 
 type Props = { children: ReactNode; onFailed: () => void };
 type State = { failed: boolean };
@@ -16,7 +17,7 @@ export class ScreenBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown): void {
-    console.error("screen failed", error);
+    console.error("screen failed", redactForLog(error));
   }
 
   render() {

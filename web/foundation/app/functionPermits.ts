@@ -1,4 +1,5 @@
 import { apiBase } from "../config/siteConfig";
+import { redactForLog } from "../log/redactForLog";
 import { apiRequest } from "../request/apiRequest";
 import { errorMessage } from "../request/errorMessage";
 import { toastMessage } from "../ui/uiHelpers";
@@ -16,9 +17,9 @@ export function queryFunctionPermits(): void {
       try {
         sessionStorage.setItem("functionPermits", JSON.stringify(reply.data));
       } catch (error) {
-        console.log("functionPermits not stored", error);
+        console.log("functionPermits not stored", redactForLog(error));
       }
     },
-    (error: unknown) => console.log("queryFunctionPermits failed", error),
+    (error: unknown) => console.log("queryFunctionPermits failed", redactForLog(error)),
   );
 }

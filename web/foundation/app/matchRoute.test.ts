@@ -5,14 +5,20 @@ import { routeTable } from "./routeTable";
 const nameOf = (path: string) => matchRoute(path, routeTable)?.entry.name ?? null;
 
 describe("the route table", () => {
-  it("holds the 40 routes in order, and the consent page's second address last", () => {
-    expect(routeTable).toHaveLength(41);
+  it("holds the 40 routes in order, the consent page's second address, then the service pages we answer", () => {
+    expect(routeTable).toHaveLength(44);
     expect(routeTable[0].path).toBe("/bookMeeting");
     expect(routeTable[23].path).toBe("/recommendation");
     expect(routeTable[39].path).toBe("/AIDataVMTG");
     expect(routeTable[40].path).toBe("/userAgreement");
     expect(routeTable[40].screen).toBe(routeTable.find((r) => r.path === "/userAgreement3")?.screen);
-    expect(new Set(routeTable.map((r) => r.path.toLowerCase())).size).toBe(41);
+    expect(routeTable.slice(41).map((r) => r.path)).toEqual([
+      "/chooseArea",
+      "/signUpSucessH5",
+      "/contactList",
+    ]);
+    expect(routeTable.every((r) => r.screen !== null)).toBe(true);
+    expect(new Set(routeTable.map((r) => r.path.toLowerCase())).size).toBe(44);
   });
 });
 
@@ -34,11 +40,13 @@ describe("route matching", () => {
     ["/mine", "Mine"],
     ["/userAgreement3", "UserAgreement3"],
     ["/userAgreement", "UserAgreement3"],
+    ["/signUpSucessH5", "SignUpSucessH5"],
+    ["/contactList", "ContactList"],
   ])("%s shows %s", (path, name) => {
     expect(nameOf(path)).toBe(name);
   });
 
-  it.each(["/", "", "/signUpSucessH5", "/topic", "/topic/", "/live", "/mineX", "/AIRead", "/controlPanel"])(
+  it.each(["/", "", "/signUpSucess", "/topic", "/topic/", "/live", "/mineX", "/AIRead", "/controlPanel"])(
     "%j shows no screen",
     (path) => {
       expect(nameOf(path)).toBeNull();

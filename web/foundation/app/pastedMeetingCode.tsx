@@ -79,7 +79,7 @@ export function getMeetingInfo(joinCode: string, sign: string): void {
     },
     (error: unknown) => {
       loadingIndicator.hide();
-      console.log("getLinkInfo failed", error);
+      console.log("getLinkInfo failed", redactForLog(error));
     },
   );
 }

@@ -33,6 +33,9 @@ const screens: Record<string, LazyScreen> = {
   "/AIReaderAvi": screen(() => import("../../ai-reader/reader/AIReaderAvi")),
   "/AIReaderVMTG": screen(() => import("../../ai-reader/reader/AIReaderVMTG")),
   "/loginH5": screen(() => import("../../account/login/LoginH5")),
+  "/chooseArea": screen(() => import("../../account/login/ChooseArea")),
+  "/signUpSucessH5": screen(() => import("../../account/login/SignUpSucessH5")),
+  "/contactList": screen(() => import("../../meetings/contactList/ContactList")),
   "/bookMeeting": screen(() => import("../../meetings/bookMeeting/BookMeeting")),
   "/AISubTitles": screen(() => import("../../ai-reader/subtitles/AISubTitles")),
   "/bookMeetingDetail": screen(() => import("../../meetings/bookMeetingDetail/BookMeetingDetail")),
@@ -110,6 +113,10 @@ const routes: Array<[path: string, name: string]> = [
   ["/AIDataVMTG", "AIDataVMTG"],
   // The address that the login page and the personal centre link to: the same consent page.
   ["/userAgreement", "UserAgreement3"],
+  // Pages of the wider service that this client answers with small screens of its own.
+  ["/chooseArea", "ChooseArea"],
+  ["/signUpSucessH5", "SignUpSucessH5"],
+  ["/contactList", "ContactList"],
 ];
 
 export const routeTable: readonly RouteEntry[] = routes.map(([path, name]) => ({

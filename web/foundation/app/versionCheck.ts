@@ -1,5 +1,6 @@
 import { openApp } from "../bridge/nativeBridge";
 import { apiBase } from "../config/siteConfig";
+import { redactForLog } from "../log/redactForLog";
 import { getQueryParam } from "../query/getQueryParam";
 import { apiRequest } from "../request/apiRequest";
 import type { DeviceRecord } from "../session/userInfo";
@@ -50,6 +51,6 @@ export function getGetVersionInfo(version?: string): void {
         onConfirm: () => openApp(downloadUrl),
       });
     },
-    (error: unknown) => console.log("getGetVersionInfo failed", error),
+    (error: unknown) => console.log("getGetVersionInfo failed", redactForLog(error)),
   );
 }

@@ -100,6 +100,11 @@ export function copyFallback(): void {
   kitToast.show({ content: "复制成功!", duration: 1000 });
 }
 
+/** A failed request outside the host: its notice, as the host would show the report. */
+export function requestErrorFallback(notice: string): void {
+  kitToast.show({ content: notice, duration: 2000 });
+}
+
 export function closeFallback(): void {
   window.history.back();
 }

@@ -21,6 +21,7 @@ import {
   deviceInfoFallback,
   failedAnswer,
   openAppFallback,
+  requestErrorFallback,
   setLangFallback,
 } from "./browserFallback";
 import { installEventCenter } from "./eventCenter";
@@ -264,8 +265,15 @@ export function uploadLog(callback?: BridgeCallback<string>): void {
   ask({ member: "uploadLog", fallback: () => cannedAnswer("uploadLog", cannedLogArchive) }, callback);
 }
 
-export function showRequestError(report: RequestErrorReport): void {
-  tell("showRequestError", [JSON.stringify(report)], { logValue: report });
+/**
+ * Hands a failed request's report to the host, which shows it. Without the host `browserNotice`, when
+ * given, shows as the page's own toast.
+ */
+export function showRequestError(report: RequestErrorReport, browserNotice?: string): void {
+  tell("showRequestError", [JSON.stringify(report)], {
+    logValue: report,
+    fallback: browserNotice ? () => requestErrorFallback(browserNotice) : undefined,
+  });
 }
 
 export function hasNativeToast(): boolean {

@@ -1,6 +1,7 @@
 // Deployment settings, fixed at build time from VITE_* variables (shell or .env files); README lists them.
 // An origin setting given as the empty text means "the page's own origin": the preview build uses that so
 // every request stays same-origin.
+import { defaultAdvertArticleUrl } from "./advertArticleDefault";
 
 function text(value: unknown, fallback: string): string {
   return typeof value === "string" ? value.trim() : fallback;
@@ -10,6 +11,12 @@ function text(value: unknown, fallback: string): string {
 function nonEmpty(value: unknown, fallback: string): string {
   const v = text(value, "");
   return v === "" ? fallback : v;
+}
+
+/** A positive number setting; anything else (empty, zero, not a number) keeps the default. */
+function positiveNumber(value: unknown, fallback: number): number {
+  const n = Number(text(value, ""));
+  return text(value, "") !== "" && Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
 export const settings = {
@@ -53,10 +60,7 @@ export const settings = {
    */
   captionSessionOrigins: text(import.meta.env.VITE_CAPTION_SESSION_ORIGINS, ""),
   /** The article page that the advert page frames for an article advert; relative to the page when not absolute. */
-  advertArticleUrl: nonEmpty(
-    import.meta.env.VITE_ADVERT_ARTICLE_URL,
-    "https://mp.quorvel.example/s/plexa-advert",
-  ),
+  advertArticleUrl: nonEmpty(import.meta.env.VITE_ADVERT_ARTICLE_URL, defaultAdvertArticleUrl),
   /** The national ICP filing web site that the personal centre's filing line opens. */
   icpFilingSiteUrl: nonEmpty(import.meta.env.VITE_ICP_FILING_SITE_URL, "https://beian.miit.gov.cn/"),
   /** Base of the contact-chooser link in a meeting when the page itself is served from port 3000. */
@@ -64,6 +68,8 @@ export const settings = {
     import.meta.env.VITE_DEV_PAGE_URL,
     "https://rtc-dev.quorvel.example:3000/RTCWeb/app/index.html",
   ),
+  /** Largest picture, in megabytes, that the client's own file pickers accept for an upload. */
+  uploadMaxMegabytes: positiveNumber(import.meta.env.VITE_UPLOAD_MAX_MB, 10),
 } as const;
 
 /** An origin setting as an absolute origin: the empty text is the page's own origin; no trailing "/". */

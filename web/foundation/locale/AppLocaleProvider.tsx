@@ -53,6 +53,7 @@ export function localeFor(lang: string): LocalePick {
 }
 
 let picked: LocalePick | null = null;
+let storedBeforePick: string | null = null;
 
 /**
  * The page's locale, picked once per page load. It also sets the date library's global locale and the
@@ -60,6 +61,8 @@ let picked: LocalePick | null = null;
  */
 export function pickedLocale(): LocalePick {
   if (!picked) {
+    const stored = storage.getItem<unknown>("lang");
+    storedBeforePick = typeof stored === "string" && stored ? stored : null;
     picked = localeFor(pickLanguage());
     dayjs.locale(picked.dayjsLocale);
     setDefaultConfig({ locale: picked.kitLocale });
@@ -75,6 +78,14 @@ function onIntlError(error: { code?: string }): void {
 }
 
 pickedLocale();
+
+/**
+ * The "lang" that was stored when this page load began, before the pick stored the address's language
+ * over it; null when none was. The consent page goes by it.
+ */
+export function langStoredBeforePick(): string | null {
+  return storedBeforePick;
+}
 
 /**
  * Resolves once the texts the first screen reads are in: the table of the stored language and that of

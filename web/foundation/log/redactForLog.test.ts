@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { isSecretKey, maskPersonalData, REDACTED, redactForLog, redactText, redactUrl } from "./redactForLog";
+import {
+  isAccountIdKey,
+  isPhoneKey,
+  isSecretKey,
+  maskPersonalData,
+  REDACTED,
+  redactForLog,
+  redactText,
+  redactUrl,
+} from "./redactForLog";
 
 describe("redactForLog", () => {
   it.each([
@@ -224,5 +233,97 @@ describe("redactText and redactUrl", () => {
     expect(redactText('deviceInfo协议无响应H5自定义: {"version":"6.1.0","lang":"zh"}')).toBe(
       'deviceInfo协议无响应H5自定义: {"version":"6.1.0","lang":"zh"}',
     );
+  });
+});
+
+describe("phone numbers and account ids of any region", () => {
+  it.each([
+    ["mobile", true],
+    ["sendTo", true],
+    ["loginName", true],
+    ["phone", true],
+    ["Phone", true],
+    ["telephone", true],
+    ["terminalMobile", true],
+    ["phoneNumber", true],
+    ["mobile_no", true],
+    ["microphone", false],
+    ["mobileFolder", false],
+    ["phoneIcon", false],
+    ["isMobileDevice", false],
+  ])("treats the key %s as a phone number's: %s", (key, phone) => {
+    expect(isPhoneKey(key)).toBe(phone);
+  });
+
+  it.each([
+    ["AccountID", true],
+    ["accountId", true],
+    ["quorvelAccountID", true],
+    ["quorvelAccountId", true],
+    ["accountIdType", false],
+    ["account", false],
+  ])("treats the key %s as an account id's: %s", (key, account) => {
+    expect(isAccountIdKey(key)).toBe(account);
+  });
+
+  it.each([
+    // the values of phone-type keys, whatever their format; mainland numbers as before
+    ['{"sendTo":"91234567","areaCode":"852"}', '{"sendTo":"****67","areaCode":"852"}'],
+    ['{"loginName":"91234567","lang":"en"}', '{"loginName":"****67","lang":"en"}'],
+    ['{"mobile":4155550100}', '{"mobile":"****00"}'],
+    ['{"phone":"(415) 555-0100"}', '{"phone":"****00"}'],
+    ['{"telephone":"+86 138-1234-5678"}', '{"telephone":"+86 138****5678"}'],
+    ['{"loginName":"li.lei@quorvel.example"}', '{"loginName":"l***@quorvel.example"}'],
+    ['{"mobile":"","phone":null}', '{"mobile":"","phone":null}'],
+    // every long run of digits inside an account id
+    [
+      '{"AccountID":"acc-91234567","OtherInfo":"Region:HK"}',
+      '{"AccountID":"acc-****67","OtherInfo":"Region:HK"}',
+    ],
+    ['{"quorvelAccountID":912345678}', '{"quorvelAccountID":"****78"}'],
+    ['{"accountId":"u-123456-7"}', '{"accountId":"u-123456-7"}'],
+    // JSON quoted a second time, and a query
+    [
+      JSON.stringify(JSON.stringify({ sendTo: "91234567", accountId: "acc-91234567" })),
+      JSON.stringify(JSON.stringify({ sendTo: "****67", accountId: "acc-****67" })),
+    ],
+    ["/RTCWeb/user/check?mobile=%2B852%2091234567&lang=en", "/RTCWeb/user/check?mobile=****67&lang=en"],
+    // international numbers in free text: "+" and 7 to 15 digits with blanks or dashes
+    ["login +44 7700 900123 failed", "login +****23 failed"],
+    ["+852-9123-4567", "+****67"],
+    ["tel=+14155550100;", "tel=+****00;"],
+    ["id a+13812345678", "id a+****78"],
+    // not phone numbers: too short, too long, a sum, a time zone
+    ["+123456 +1234567890123456 1+91234567", "+123456 +1234567890123456 1+91234567"],
+    ["2027-01-01T08:00:00+08:00", "2027-01-01T08:00:00+08:00"],
+  ])("masks %s", (text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+
+  it("masks them in a logged record at any depth, also in lists and as numbers", () => {
+    const record = {
+      sendTo: "91234567",
+      areaCode: "852",
+      loginName: "+852 9123 4567",
+      phone: ["4155550100", "13812345678"],
+      UserInfo: {
+        AccountID: "acc-91234567",
+        quorvelAccountId: 912345678,
+        telephone: 4155550100,
+        name: "陈晓",
+      },
+      accountId: "",
+      note: "call +44 7700 900123",
+    };
+    expect(redactForLog(record)).toEqual({
+      sendTo: "****67",
+      areaCode: "852",
+      loginName: "****67",
+      phone: ["****00", "138****5678"],
+      UserInfo: { AccountID: "acc-****67", quorvelAccountId: "****78", telephone: "****00", name: "陈晓" },
+      accountId: "",
+      note: "call +****23",
+    });
+    expect(record.sendTo).toBe("91234567");
   });
 });

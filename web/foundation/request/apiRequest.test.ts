@@ -3,7 +3,7 @@ import { fakeBridge } from "../../../testing/fakeBridge";
 import { useSampleService } from "../../../testing/sampleService";
 import { advertServiceHost, apiBase, resetSiteConfig } from "../config/siteConfig";
 import { storage } from "../storage/storage";
-import { apiRequest } from "./apiRequest";
+import { apiRequest, browserNoticeOf, rejectionNotice, timeoutText } from "./apiRequest";
 
 // biome-ignore lint/correctness/useHookAtTopLevel: a test set-up helper, not a React hook
 useSampleService({ beforeAll, afterEach, afterAll });
@@ -344,5 +344,31 @@ describe("through the sample service", () => {
       quorvelsessionid: "sid-user",
       usertoken: "tok-user",
     });
+  });
+});
+
+describe("what the page shows of a failure outside the host", () => {
+  it.each([
+    ["the network failure's fixed text", { message: "网络请求失败" }, false, "zh", "网络异常"],
+    ["the unreadable error body's fixed text", { message: "解析错误响应失败" }, false, "en", "Network Error"],
+    ["an error body without a message", { errorCode: 7 }, false, "zh", "网络异常"],
+    ["an error body's message, as it came", { message: "余额不足" }, false, "en", "余额不足"],
+    ["the time-out", { message: "网络请求失败" }, true, "en", "连接超时，请稍后重试！"],
+  ])("%s", (_, fields, timedOut, lang, shown) => {
+    storage.setItem("lang", lang);
+    expect(browserNoticeOf({ ...fields, url, sessiond: "s" }, timedOut)).toBe(shown);
+  });
+});
+
+describe("a rejection that a screen shows itself", () => {
+  it.each([
+    ["the time-out keeps its text", new Error(timeoutText), "连接超时，请稍后重试！"],
+    ["a network failure", new TypeError("Failed to fetch"), "当前网络不可用，请检查网络设置！"],
+    ["a body that is not JSON", new SyntaxError("Unexpected token '<'"), "当前网络不可用，请检查网络设置！"],
+    ["an HTTP failure", new Response("", { status: 502 }), "当前网络不可用，请检查网络设置！"],
+    ["nothing", undefined, "当前网络不可用，请检查网络设置！"],
+  ])("%s", (_case, reason, text) => {
+    storage.setItem("lang", "zh");
+    expect(rejectionNotice(reason)).toBe(text);
   });
 });

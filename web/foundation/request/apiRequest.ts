@@ -4,6 +4,7 @@ import { apiVersion, isServiceAddress } from "../config/siteConfig";
 import { redactForLog, redactUrl } from "../log/redactForLog";
 import { getQueryParam } from "../query/getQueryParam";
 import { storage } from "../storage/storage";
+import { getText } from "../texts/getText";
 
 /** The conference service's reply. */
 export type ApiResponse<T = unknown> = { code: number; data: T; msg: string };
@@ -23,6 +24,11 @@ export type ApiRequestOptions = {
    * whole even scrubbed (a one-time code under a plain name, a user's personal information).
    */
   logAs?: { params?: unknown; reply?: (reply: unknown) => unknown };
+  /**
+   * The screen shows this request's rejection itself: outside the host the report is then not shown
+   * as well (the host still gets it).
+   */
+  failureShownByScreen?: boolean;
 };
 
 export const requestTimeoutMs = 30_000;
@@ -30,6 +36,14 @@ export const timeoutText = "连接超时，请稍后重试！";
 const networkFailureText = "网络请求失败";
 const unreadableErrorText = "解析错误响应失败";
 const defaultSessionId = "quorvelPlexa";
+
+/**
+ * What a screen that shows a rejection itself shows: the time-out's own text, else the network notice;
+ * never an exception's own text.
+ */
+export function rejectionNotice(reason: unknown): string {
+  return reason instanceof Error && reason.message === timeoutText ? timeoutText : getText(10028);
+}
 
 type StoredUser = { authToken?: unknown; quorvelSessionId?: unknown };
 
@@ -145,9 +159,17 @@ function logJson(value: unknown): string {
   }
 }
 
-// The host's report keeps the session id its contract needs; the address loses its secret query values.
-function report(record: RequestErrorReport): void {
-  showRequestError({ ...record, url: redactUrl(record.url) });
+/**
+ * What the page shows of a report outside the host: the service's own message as it came; for the
+ * layer's fixed texts or no message, the dictionary's network error; the time-out's own text.
+ */
+export function browserNoticeOf(record: RequestErrorReport, timedOut: boolean): string {
+  if (timedOut) return timeoutText;
+  const message = nonEmptyText(record.message);
+  if (message === null || message === networkFailureText || message === unreadableErrorText) {
+    return getText(233333);
+  }
+  return message;
 }
 
 function describe(reason: unknown): unknown {
@@ -187,19 +209,26 @@ export function apiRequest<T = unknown>(options: ApiRequestOptions): Promise<Api
   const logged = options.logAs && "params" in options.logAs ? options.logAs.params : options.params;
   console.log(`request: 🚀url: ${redactUrl(url)}  🚀params: ${logJson(logged)}`);
 
+  // The host's report keeps the session id its contract needs; the address loses its secret query values.
+  const report = (record: RequestErrorReport, timedOut = false) =>
+    showRequestError(
+      { ...record, url: redactUrl(record.url) },
+      options.failureShownByScreen ? undefined : browserNoticeOf(record, timedOut),
+    );
+
   return new Promise<ApiResponse<T>>((resolve, reject) => {
     // Whichever of answer and timer comes first decides; the other then does nothing.
     let settled = false;
-    const fail = (reason: unknown, record: RequestErrorReport | null) => {
+    const fail = (reason: unknown, record: RequestErrorReport | null, timedOut = false) => {
       problem(reason);
       reject(reason);
-      if (record) report(record);
+      if (record) report(record, timedOut);
     };
 
     setTimeout(() => {
       if (settled) return;
       settled = true;
-      fail(new Error(timeoutText), { url, sessiond, message: networkFailureText });
+      fail(new Error(timeoutText), { url, sessiond, message: networkFailureText }, true);
     }, requestTimeoutMs);
 
     let answer: Promise<Response>;

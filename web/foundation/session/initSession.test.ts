@@ -135,9 +135,11 @@ describe("initSession with another token", () => {
     storage.setItem("lang", "zh");
     const bridge = hostWith(device("zh"));
     const onReady = vi.fn();
-    initSession(onReady);
+    const onNoUser = vi.fn();
+    initSession(onReady, onNoUser);
     await vi.waitFor(() => expect(toasts(bridge)).toEqual(["用户不存在"]));
     expect(onReady).not.toHaveBeenCalled();
+    expect(onNoUser).toHaveBeenCalledTimes(1);
     expect(storage.getItem("userInfo")).toEqual({ authToken: unknownToken });
     expect(bridge.callsOf("getDeviceInfo")).toHaveLength(1);
   });
@@ -147,9 +149,10 @@ describe("initSession with another token", () => {
     failPath("/RTCWeb/user/getUserInfo", "networkError");
     const bridge = hostWith(device("zh"));
     const onReady = vi.fn();
-    initSession(onReady);
+    const onNoUser = vi.fn();
+    initSession(onReady, onNoUser);
     await vi.waitFor(() => expect(bridge.callsOf("showRequestError")).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(onNoUser).toHaveBeenCalledTimes(1));
     expect(onReady).not.toHaveBeenCalled();
     expect(toasts(bridge)).toEqual([]);
   });

@@ -22,12 +22,13 @@ const logText = (value: unknown) => JSON.stringify(redactForLog(value));
  * is stored only once its texts are in, so every text follows it at once; the steps after it wait too,
  * so the device's language is never overwritten by this first one.
  */
-export function initSession(onReady?: () => void): void {
+export function initSession(onReady?: () => void, onNoUser?: () => void): void {
   const lang = getQueryParam("lang") === "en" ? "en" : "zh";
-  whenTextsIn(lang, () => startSession(lang, onReady));
+  whenTextsIn(lang, () => startSession(lang, onReady, onNoUser));
 }
 
-function startSession(lang: "en" | "zh", onReady?: () => void): void {
+/** `onNoUser`: the token's user record could not be loaded (refused or rejected). */
+function startSession(lang: "en" | "zh", onReady?: () => void, onNoUser?: () => void): void {
   const token = getQueryParam("authToken");
   const loginType = getQueryParam("loginType");
   const stored = storage.getItem<UserInfo>("userInfo");
@@ -61,6 +62,7 @@ function startSession(lang: "en" | "zh", onReady?: () => void): void {
     (reply) => {
       if (reply.code !== 0) {
         toastMessage(errorMessage(reply));
+        onNoUser?.();
         return;
       }
       writeLog(`setUserInfo: ${logText(reply.data)}`);
@@ -68,7 +70,10 @@ function startSession(lang: "en" | "zh", onReady?: () => void): void {
       writeLog(`getUserInfo: ${logText(storage.getItem("userInfo"))}`);
       finishWithDevice("缓存无userInfo请求/user/getUserInfo后deviceInfo协议返回: ", onReady);
     },
-    (error: unknown) => console.log("initSession: user record not loaded", error),
+    (error: unknown) => {
+      console.log("initSession: user record not loaded", redactForLog(error));
+      onNoUser?.();
+    },
   );
 }
 

@@ -3,6 +3,7 @@ import { joinMeeting, loginVisa, statisticsEvent } from "../bridge/nativeBridge"
 import { settings } from "../config/settings";
 import { apiBase, appPageUrl } from "../config/siteConfig";
 import { formatJoinCode } from "../format/formatJoinCode";
+import { redactForLog } from "../log/redactForLog";
 import { apiRequest } from "../request/apiRequest";
 import { errorMessage } from "../request/errorMessage";
 import { meetingShareLink } from "../request/meetingShareLink";
@@ -140,7 +141,7 @@ function postJoin(
     },
     (error: unknown) => {
       loadingIndicator.hide();
-      console.log(`${path} failed`, error);
+      console.log(`${path} failed`, redactForLog(error));
       onFailed?.();
     },
   );

@@ -1,6 +1,7 @@
 import { safeWebAddress } from "../address/safeAddress";
 import { bridgeObject, joinLive, openNativePage, openUrlByNativeWebview } from "../bridge/nativeBridge";
 import { advertServiceHost } from "../config/siteConfig";
+import { redactForLog } from "../log/redactForLog";
 import { writeLog } from "../log/writeLog";
 import { apiRequest } from "../request/apiRequest";
 import type { UserInfo } from "../session/userInfo";
@@ -44,7 +45,7 @@ export function advertClick(advert: SmartAdvert): void {
         pushType: advert.pushType,
         updateTime: advert.updateTime,
       },
-    }).catch((error: unknown) => console.log("adclick", error));
+    }).catch((error: unknown) => console.log("adclick", redactForLog(error)));
   }
   openTarget(advert, type, data);
 }

@@ -1,6 +1,7 @@
 import { safeWebAddress } from "../address/safeAddress";
 import { shareMeeting } from "../bridge/nativeBridge";
 import { apiBase } from "../config/siteConfig";
+import { redactForLog } from "../log/redactForLog";
 import { writeLog } from "../log/writeLog";
 import { apiRequest } from "../request/apiRequest";
 import { errorMessage } from "../request/errorMessage";
@@ -39,7 +40,7 @@ export function shareFirstAppAdvert(): void {
         () => {},
       );
     },
-    (error: unknown) => console.log("getAdvertList failed", error),
+    (error: unknown) => console.log("getAdvertList failed", redactForLog(error)),
   );
 }
 

@@ -1,4 +1,5 @@
 import { apiBase } from "../config/siteConfig";
+import { redactForLog } from "../log/redactForLog";
 import { getQueryParam } from "../query/getQueryParam";
 import { apiRequest } from "../request/apiRequest";
 import { getText } from "../texts/getText";
@@ -80,7 +81,7 @@ export function setupWeChatShare(keep?: readonly string[]): void {
       });
       ready.then((api) => setShareData(api, keep));
     },
-    (error: unknown) => console.log("getSignature failed", error),
+    (error: unknown) => console.log("getSignature failed", redactForLog(error)),
   );
 }
 

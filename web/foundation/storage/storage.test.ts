@@ -126,3 +126,52 @@ describe("storage", () => {
     expect(logLines()).toEqual(["[storage] hello"]);
   });
 });
+
+describe("damaged storage reloads at most once per tab session", () => {
+  /** A fresh page load in the same tab: the modules start anew, session storage stays. */
+  async function pageLoad() {
+    vi.resetModules();
+    const seam = await import("../platform/reloadPage");
+    const reloaded = vi.fn<() => void>();
+    seam.setReloadPage(reloaded);
+    const { storage: fresh } = await import("./storage");
+    return { storage: fresh, reloaded };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it("a damaged value written again on every load reloads once, then only empties the storage", async () => {
+    for (const load of [1, 2, 3]) {
+      localStorage.setItem("lang", "en");
+      localStorage.setItem("userInfo", '{"id":1}');
+      const page = await pageLoad();
+      expect(page.storage.getItem("lang")).toBeNull();
+      expect(localStorage.length).toBe(0);
+      expect(page.reloaded).toHaveBeenCalledTimes(load === 1 ? 1 : 0);
+    }
+  });
+
+  it("a load that settles without damage lifts the rule; one that reads clean and then damaged keeps it", async () => {
+    vi.useFakeTimers();
+    localStorage.setItem("lang", "en");
+    (await pageLoad()).storage.getItem("lang");
+
+    localStorage.setItem("mobile", '"1"');
+    localStorage.setItem("lang", "en");
+    let page = await pageLoad();
+    page.storage.getItem("mobile");
+    page.storage.getItem("lang");
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(page.reloaded).not.toHaveBeenCalled();
+
+    localStorage.setItem("lang", '"en"');
+    page = await pageLoad();
+    expect(page.storage.getItem("lang")).toBe("en");
+    await vi.advanceTimersByTimeAsync(15_000);
+
+    localStorage.setItem("lang", "en");
+    page = await pageLoad();
+    page.storage.getItem("lang");
+    expect(page.reloaded).toHaveBeenCalledTimes(1);
+  });
+});

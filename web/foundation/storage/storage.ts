@@ -1,5 +1,6 @@
 import { logStorageClear, writeLog } from "../log/writeLog";
 import { reloadPage } from "../platform/reloadPage";
+import { whenPageSettled } from "../platform/whenPageSettled";
 
 // Every value lives in local storage as its JSON text. No storage failure ever reaches a caller.
 
@@ -20,6 +21,45 @@ function isQuotaError(error: unknown): boolean {
 // Reading `window.localStorage` itself throws where storage is blocked.
 function area(): Storage {
   return window.localStorage;
+}
+
+// A damaged value reloads the page once per tab session: a host that writes it again on every load
+// must not make the page reload without end. The flag goes once a load has settled without damage.
+const reloadedFlag = "storageReloaded";
+let damagedThisLoad = false;
+let flagWatched = false;
+
+function sessionFlag(): boolean {
+  try {
+    return window.sessionStorage.getItem(reloadedFlag) !== null;
+  } catch {
+    return false;
+  }
+}
+
+function setSessionFlag(on: boolean): void {
+  try {
+    if (on) window.sessionStorage.setItem(reloadedFlag, "1");
+    else window.sessionStorage.removeItem(reloadedFlag);
+  } catch {
+    // Without session storage the page reloads as it always did.
+  }
+}
+
+function readUndamaged(): void {
+  if (flagWatched) return;
+  flagWatched = true;
+  if (!sessionFlag()) return;
+  whenPageSettled(() => {
+    if (!damagedThisLoad) setSessionFlag(false);
+  });
+}
+
+function reloadOnce(): void {
+  damagedThisLoad = true;
+  if (sessionFlag()) return;
+  setSessionFlag(true);
+  reloadPage();
 }
 
 function log(line: string): void {
@@ -49,7 +89,9 @@ function getItem<T = unknown>(key: string): T | null {
   }
   if (text === null) return null;
   try {
-    return JSON.parse(text) as T;
+    const value = JSON.parse(text) as T;
+    readUndamaged();
+    return value;
   } catch (error) {
     // Damaged storage: start afresh. The text itself stays out of the log, it may hold a token.
     log(`getItem Error: ${errorName(error) ?? "unknown"}`);
@@ -60,7 +102,7 @@ function getItem<T = unknown>(key: string): T | null {
     } catch {
       // Nothing more can be done about a storage that cannot be emptied.
     }
-    reloadPage();
+    reloadOnce();
     return null;
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import ourTexts from "./dictionaryTexts.json";
 import { enDictionary } from "./enDictionary";
+import { loadedTexts } from "./textTables";
 import { zhDictionary } from "./zhDictionary";
 
 const nbsp = "\u00a0";
@@ -43,9 +44,22 @@ describe("text dictionaries", () => {
     expect(enDictionary[key]).toBe(en);
   });
 
+  // Our own texts beside the dictionary's carry a dot ("217415.one"); they stay out of the dictionaries.
+  const [ownTexts, dictionaryTexts] = [true, false].map((own) =>
+    Object.entries(ourTexts).filter(([key]) => key.includes(".") === own),
+  );
+
   it("carry our texts unchanged", () => {
-    for (const [key, pair] of Object.entries(ourTexts)) {
+    for (const [key, pair] of dictionaryTexts) {
       expect([key, zhDictionary[key], enDictionary[key]]).toEqual([key, pair.zh, pair.en]);
+    }
+  });
+
+  it("leave our own texts out, for the page's text tables to carry beside them", async () => {
+    expect(ownTexts.map(([key]) => key)).toContain("217415.one");
+    for (const [key, pair] of ownTexts) {
+      expect([key, zhDictionary[key], enDictionary[key]]).toEqual([key, undefined, undefined]);
+      expect([loadedTexts("zh")?.[key], loadedTexts("en")?.[key]]).toEqual([pair.zh, pair.en]);
     }
   });
 

@@ -1783,3 +1783,19 @@ export const enTexts: Record<string, string> = {
   "w70001": "Add to My Calendar",
   "ID": "英文全称",
 };
+
+// Our own texts beside the dictionary's.
+export const enOwnTexts: Record<string, string> = {
+  "217415.one": "vote",
+  "own.pictureType": "Please choose a picture.",
+  "own.pictureSize": "Pictures up to %s MB only.",
+  "own.back": "Back",
+  "own.chooseArea": "Country or Region",
+  "own.completeAccount": "Complete Your Account",
+  "own.completeAccountText": "The account of this number is not complete yet. Please complete it in the app, then log in again.",
+  "own.backToLogin": "Back to Login",
+  "own.wechatSignUp": "WeChat Sign-up",
+  "own.wechatSignUpText": "The WeChat sign-up continues in the app. Please open the app to finish it.",
+  "own.chooseContacts": "Choose Contacts",
+  "own.chooseContactsText": "The contact chooser opens inside the app. Please continue there.",
+};

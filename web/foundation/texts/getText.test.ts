@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { storage } from "../storage/storage";
-import { currentLang, getText, isEnglish } from "./getText";
+import { currentLang, getText, getTextIn, isEnglish } from "./getText";
 
 vi.mock("./zhTexts.generated", () => ({
   zhTexts: { "209619": "加载中", m10026: "未开始", zhOnly: "只有中文" },
+  zhOwnTexts: { "217415.one": "票" },
 }));
-vi.mock("./enTexts.generated", () => ({ enTexts: { "209619": "LOADING", m10026: "Upcoming" } }));
+vi.mock("./enTexts.generated", () => ({
+  enTexts: { "209619": "LOADING", m10026: "Upcoming" },
+  enOwnTexts: { "217415.one": "vote" },
+}));
 
 function browserLanguage(language: string): void {
   vi.spyOn(navigator, "language", "get").mockReturnValue(language);
@@ -24,9 +28,20 @@ describe("getText", () => {
     ["en", "zhOnly", ""],
     ["zh", "nokey", ""],
     ["zh", "constructor", ""],
+    ["en", "217415.one", "vote"],
+    ["zh", "217415.one", "票"],
   ])("with lang %s, key %s gives %s", (lang, key, text) => {
     storage.setItem("lang", lang);
     expect(getText(key)).toBe(text);
+  });
+
+  it("reads a given language's table whatever language is stored", () => {
+    storage.setItem("lang", "en");
+    expect([getTextIn("zh", 209619), getTextIn("en", 209619), getTextIn("fr", "m10026")]).toEqual([
+      "加载中",
+      "LOADING",
+      "未开始",
+    ]);
   });
 
   it("follows a language stored mid-page at once", () => {

@@ -20,7 +20,12 @@ export function currentLang(): string {
  * (storage emptied mid-page), the table that is in serves until the other arrives.
  */
 export function getText(key: string | number): string {
-  const lang = tableLang(currentLang());
+  return getTextIn(currentLang(), key);
+}
+
+/** Text of a key in the given language, for a screen whose language is not the stored one. */
+export function getTextIn(language: string, key: string | number): string {
+  const lang = tableLang(language);
   let table = loadedTexts(lang);
   if (!table) {
     void loadTexts(lang).catch(() => undefined);

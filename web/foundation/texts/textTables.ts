@@ -1,3 +1,4 @@
+import { redactForLog } from "../log/redactForLog";
 import { deploymentTexts } from "./deploymentTexts";
 
 export type TextLang = "en" | "zh";
@@ -14,10 +15,10 @@ export function dictionaryOf(lang: TextLang, texts: TextTable): TextTable {
 }
 
 // Each language's texts come in a chunk of their own: a page needs only one, and the page's head script
-// starts fetching it together with the entry.
+// starts fetching it together with the entry. Our own texts beside the dictionary's come with it.
 const loaders: Record<TextLang, () => Promise<TextTable>> = {
-  en: () => import("./enTexts.generated").then((loaded) => loaded.enTexts),
-  zh: () => import("./zhTexts.generated").then((loaded) => loaded.zhTexts),
+  en: () => import("./enTexts.generated").then((loaded) => ({ ...loaded.enTexts, ...loaded.enOwnTexts })),
+  zh: () => import("./zhTexts.generated").then((loaded) => ({ ...loaded.zhTexts, ...loaded.zhOwnTexts })),
 };
 
 const tables: Partial<Record<TextLang, TextTable>> = {};
@@ -59,7 +60,7 @@ export function whenTextsIn(lang: string, then: () => void): void {
     return;
   }
   loadTexts(lang).then(then, (error: unknown) => {
-    console.log("texts not loaded", error);
+    console.log("texts not loaded", redactForLog(error));
     then();
   });
 }

@@ -1783,3 +1783,19 @@ export const zhTexts: Record<string, string> = {
   "w70001": "添加到我的日历",
   "ID": "中文全称",
 };
+
+// Our own texts beside the dictionary's.
+export const zhOwnTexts: Record<string, string> = {
+  "217415.one": "票",
+  "own.pictureType": "请选择图片文件",
+  "own.pictureSize": "图片不能超过 %s MB",
+  "own.back": "返回",
+  "own.chooseArea": "选择国家和地区",
+  "own.completeAccount": "完善账号",
+  "own.completeAccountText": "该号码的账号尚未完善，请在App中完成注册后再登录。",
+  "own.backToLogin": "返回登录",
+  "own.wechatSignUp": "微信注册",
+  "own.wechatSignUpText": "微信注册将在App中继续，请打开App完成注册。",
+  "own.chooseContacts": "选择联系人",
+  "own.chooseContactsText": "联系人选择需在App内打开，请在App中继续。",
+};

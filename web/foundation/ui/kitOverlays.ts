@@ -1,4 +1,5 @@
 import type { DialogAlertProps, DialogConfirmProps, DialogShowProps, ToastShowProps } from "antd-mobile";
+import { redactForLog } from "../log/redactForLog";
 import { whenPageSettled } from "../platform/whenPageSettled";
 
 // The one road to the kit's toasts and dialogs. Their code arrives on first use (or once the page is
@@ -36,7 +37,7 @@ function failed(error: unknown): never {
     if (entry.kind === "toast") entry.props.afterClose?.();
     else entry.drop();
   }
-  console.error("kit overlays failed to load", error);
+  console.error("kit overlays failed to load", redactForLog(error));
   throw error;
 }
 
@@ -70,20 +71,33 @@ function dropWaitingToast(): void {
   if (entry.kind === "toast") entry.props.afterClose?.();
 }
 
+// Each toast shown gets a number; the one on screen (or waiting) is `shownToast` until a clear.
+let toastCount = 0;
+let shownToast = 0;
+
 /** The kit's single toast: a show replaces the one on screen, a clear ends it. */
 export const kitToast = {
-  show(props: ToastShowProps): void {
+  /** Shows the toast; the number it gives lets `close` end this toast and no later one. */
+  show(props: ToastShowProps): number {
+    toastCount += 1;
+    shownToast = toastCount;
     if (kit) {
       kit.Toast.show(props);
-      return;
+      return shownToast;
     }
     dropWaitingToast();
     waiting.push({ kind: "toast", props });
     request();
+    return shownToast;
   },
   clear(): void {
+    shownToast = 0;
     if (kit) kit.Toast.clear();
     else dropWaitingToast();
+  },
+  /** Ends the toast that `show` numbered, when it is still the one showing; another keeps its time. */
+  close(toast: number): void {
+    if (toast !== 0 && toast === shownToast) kitToast.clear();
   },
 };
 

@@ -94,6 +94,25 @@ describe("loadingIndicator", () => {
     act(() => loadingIndicator.show());
     await waitFor(() => expect(toastText()).toBe("网络异常"));
   });
+
+  it("hide ends only the loading toast: a notice that replaced it keeps its full time", async () => {
+    act(() => loadingIndicator.show());
+    act(() => toastMessage("网络异常", undefined, 2));
+    await waitFor(() => expect(toastText()).toBe("网络异常"));
+    act(() => loadingIndicator.hide());
+    expect((window as LoadingWindow).isloading).toBe(false);
+    await new Promise((r) => setTimeout(r, 1200));
+    expect(toastText()).toBe("网络异常");
+    await waitFor(() => expect(toastText()).toBeNull());
+  });
+
+  it("a loading toast shown after a notice replaces it and is ended by hide", async () => {
+    act(() => toastMessage("已保存", undefined, 3));
+    act(() => loadingIndicator.show());
+    await waitFor(() => expect(toastText()).toBe("加载中..."));
+    act(() => loadingIndicator.hide());
+    await waitFor(() => expect(toastText()).toBeNull());
+  });
 });
 
 describe("PageHeader", () => {

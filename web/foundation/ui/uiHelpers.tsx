@@ -88,19 +88,27 @@ export function confirmDialogWithTexts(
 }
 
 /** A titled confirmation: "取消" only closes, "确定" closes and runs `onOk`. */
-export function confirmWithTitle(title: ReactNode, content: ReactNode, onOk: () => void): void {
+export function confirmWithTitle(
+  title: ReactNode,
+  content: ReactNode,
+  onOk: () => void,
+  labels: { cancel: string; ok: string } = { cancel: getText(209661), ok: getText(209662) },
+): void {
   kitDialog.show({
     title,
     content,
     closeOnAction: true,
     actions: [
       [
-        { key: "cancel", text: getText(209661) },
-        { key: "ok", text: getText(209662), bold: true, onClick: onOk },
+        { key: "cancel", text: labels.cancel },
+        { key: "ok", text: labels.ok, bold: true, onClick: onOk },
       ],
     ],
   });
 }
+
+// The loading toast's number: hiding ends that toast only, never a notice that has replaced it.
+let loadingToast = 0;
 
 /** The page-wide loading toast; one at a time, ended by one `hide` whatever number of `show`s. */
 export const loadingIndicator = {
@@ -108,10 +116,16 @@ export const loadingIndicator = {
     const w = window as LoadingWindow;
     if (w.isloading) return;
     w.isloading = true;
-    kitToast.show({ icon: "loading", content: `${getText(209619)}...`, duration: 0, maskClickable: false });
+    loadingToast = kitToast.show({
+      icon: "loading",
+      content: `${getText(209619)}...`,
+      duration: 0,
+      maskClickable: false,
+    });
   },
   hide(): void {
     (window as LoadingWindow).isloading = false;
-    kitToast.clear();
+    kitToast.close(loadingToast);
+    loadingToast = 0;
   },
 };

@@ -35,5 +35,7 @@ export function createMeeting(body: MeetingCreateRequest) {
     url: `${apiBase()}/meeting/create`,
     method: "POST",
     params: body as unknown as Record<string, unknown>,
+    // The booking screen shows a rejected create itself.
+    failureShownByScreen: true,
   });
 }

@@ -10,12 +10,14 @@ import { utcOffsetLabel } from "../../foundation/format/utcOffsetLabel";
 import { redactForLog } from "../../foundation/log/redactForLog";
 import { writeLog } from "../../foundation/log/writeLog";
 import { getQueryParam } from "../../foundation/query/getQueryParam";
+import { rejectionNotice } from "../../foundation/request/apiRequest";
 import { errorMessage } from "../../foundation/request/errorMessage";
 import { initSession } from "../../foundation/session/initSession";
 import { joinByCodeLoggedIn, type MeetingToJoin } from "../../foundation/session/joinMeeting";
 import type { DeviceRecord, UserInfo } from "../../foundation/session/userInfo";
 import { storage } from "../../foundation/storage/storage";
 import { getText } from "../../foundation/texts/getText";
+import { useSubmitOnce } from "../../foundation/ui/submitOnce";
 import { loadingIndicator, PageHeader, toastMessage } from "../../foundation/ui/uiHelpers";
 import { DateTimePicker } from "../../foundation/widgets/dateTimePicker/DateTimePicker";
 import { type CreatedMeeting, createMeeting, type MeetingCreateRequest } from "../api/createMeeting";
@@ -27,8 +29,7 @@ import {
 import { asApiResponse, isRecord, replyCode } from "../api/serviceReply";
 import { DurationPicker } from "../shared/DurationPicker";
 import { earliestBookingStart, localTimeText, readLocalTime } from "../shared/meetingTimes";
-import { useRoadLock } from "../shared/roadLock";
-import { type BookingForm, buildCreateRequest, createSign, rejectionText, signKey } from "./createRequest";
+import { type BookingForm, buildCreateRequest, createSign, signKey } from "./createRequest";
 import { readDraft, removeDraft, saveDraft } from "./meetingDraft";
 import {
   defaultOptions,
@@ -83,7 +84,7 @@ function OptionRow(props: {
 export default function BookMeeting() {
   const navigate = useNavigate();
   const [restart] = useState(() => getQueryParam("type") === "restart");
-  const lock = useRoadLock();
+  const lock = useSubmitOnce();
   const [form, setForm] = useState<BookingForm>(newForm);
   const [options, setOptions] = useState<MeetingOptions>(defaultOptions);
   const [privateMeetings, setPrivateMeetings] = useState<PrivateRoomMeeting[]>([]);
@@ -207,7 +208,7 @@ export default function BookMeeting() {
       (reason: unknown) => {
         loadingIndicator.hide();
         console.log("meeting/create failed", redactForLog(reason));
-        setTimeout(() => toastMessage(rejectionText(reason)), 500);
+        setTimeout(() => toastMessage(rejectionNotice(reason)), 500);
         lock.rearm();
       },
     );

@@ -2,9 +2,7 @@ import JSEncrypt from "jsencrypt";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { testSignPrivateKey, testSignPublicKey } from "../../../sample-service/fixtures/signKeys";
 import { settings } from "../../foundation/config/settings";
-import { timeoutText } from "../../foundation/request/apiRequest";
-import { storage } from "../../foundation/storage/storage";
-import { type BookingForm, buildCreateRequest, createSign, rejectionText, signKey } from "./createRequest";
+import { type BookingForm, buildCreateRequest, createSign, signKey } from "./createRequest";
 import { defaultOptions, type MeetingOptions } from "./meetingOptions";
 
 afterEach(() => {
@@ -149,17 +147,5 @@ describe("the create sign", () => {
 
   it("gives no sign for a key that cannot encrypt", async () => {
     expect(await createSign(1, "not a key")).toBeNull();
-  });
-});
-
-describe("a rejected create", () => {
-  it.each([
-    ["the time-out", new Error(timeoutText), "连接超时，请稍后重试！"],
-    ["a text", "服务繁忙", "服务繁忙"],
-    ["an HTTP failure", new Response("", { status: 502 }), "当前网络不可用，请检查网络设置！"],
-    ["nothing", undefined, "当前网络不可用，请检查网络设置！"],
-  ])("for %s shows %s", (_case, reason, text) => {
-    storage.setItem("lang", "zh");
-    expect(rejectionText(reason)).toBe(text);
   });
 });

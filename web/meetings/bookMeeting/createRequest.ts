@@ -1,8 +1,8 @@
 import { settings } from "../../foundation/config/settings";
 import { rsaEncrypt } from "../../foundation/crypto/rsaEncrypt";
 import { utcOffsetHours } from "../../foundation/format/utcOffsetHours";
+import { redactForLog } from "../../foundation/log/redactForLog";
 import type { DeviceRecord, UserInfo } from "../../foundation/session/userInfo";
-import { getText } from "../../foundation/texts/getText";
 import type { MeetingCreateRequest, MeetingMember } from "../api/createMeeting";
 import { readLocalTime, utcFromLocal } from "../shared/meetingTimes";
 import type { MeetingOptions } from "./meetingOptions";
@@ -39,7 +39,7 @@ export async function createSign(
     const sign = await rsaEncrypt(`${userId ?? ""}:${t}:${random}`, key);
     return sign ? { sign, t, random } : null;
   } catch (error) {
-    console.log("meeting/create sign not made", error);
+    console.log("meeting/create sign not made", redactForLog(error));
     return null;
   }
 }
@@ -79,11 +79,4 @@ export function buildCreateRequest(
     t: signed.t,
     random: signed.random,
   };
-}
-
-/** The text a rejected create shows: the rejection's own text or message, else the network notice. */
-export function rejectionText(reason: unknown): string {
-  if (typeof reason === "string" && reason) return reason;
-  const message = (reason as { message?: unknown } | null)?.message;
-  return typeof message === "string" && message ? message : getText(10028);
 }

@@ -18,6 +18,7 @@ import { joinByCodeLoggedIn } from "../../foundation/session/joinMeeting";
 import { storedUserInfo } from "../../foundation/session/userInfo";
 import { getText } from "../../foundation/texts/getText";
 import { meetingDetailPicture } from "../../foundation/ui/pictures";
+import { useSubmitOnce } from "../../foundation/ui/submitOnce";
 import {
   confirmDialogWithTexts,
   loadingIndicator,
@@ -36,7 +37,6 @@ import { DurationPicker } from "../shared/DurationPicker";
 import { JoinCodeBlock } from "../shared/JoinCodeBlock";
 import { earliestEditStart, localFromUtc, utcFromLocal } from "../shared/meetingTimes";
 import { isCreator } from "../shared/meetingUser";
-import { useRoadLock } from "../shared/roadLock";
 import { editRefusal, endTimeText, inviteInfoOf, shareLinkOf } from "./meetingDetailRules";
 import "../shared/meetingForm.css";
 import "./bookMeetingDetail.css";
@@ -110,7 +110,7 @@ export default function BookMeetingDetail() {
   const [meeting, setMeeting] = useState<MeetingInfo | null>(null);
   const [isEdit, setIsEdit] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const lock = useRoadLock();
+  const lock = useSubmitOnce();
   const timers = useRef<number[]>([]);
   const firstArrival = useRef(true);
   const shown = useRef(true);

@@ -3,6 +3,7 @@ import { getPhoto } from "../../foundation/bridge/nativeBridge";
 import { pictureUrl } from "../../foundation/config/siteConfig";
 import { redactForLog } from "../../foundation/log/redactForLog";
 import { getText, isEnglish } from "../../foundation/texts/getText";
+import { useSubmitOnce } from "../../foundation/ui/submitOnce";
 import { PageHeader, toastMessage } from "../../foundation/ui/uiHelpers";
 import { editorImageIcon } from "../roadshow/pictures";
 import { isEmptyBrief } from "../roadshow/roadshowChecks";
@@ -80,6 +81,8 @@ export const BriefEdit = forwardRef<
     },
   }));
 
+  // The overlay stays mounted: a save holds its entry until the saved notice has ended.
+  const once = useSubmitOnce();
   const save = async () => {
     const ready = await editor.current;
     if (!ready) return;
@@ -88,7 +91,8 @@ export const BriefEdit = forwardRef<
       toastMessage(getText(225557));
       return;
     }
-    toastMessage(getText(212394), () => onSaved(html));
+    await new Promise<void>((closed) => toastMessage(getText(212394), closed));
+    onSaved(html);
   };
 
   const chooseImage = () =>
@@ -106,7 +110,7 @@ export const BriefEdit = forwardRef<
     <button
       type="button"
       className={`${classPrefix}-save${accentSave ? ` ${classPrefix}-save-accent` : ""}`}
-      onClick={() => void save()}
+      onClick={() => once.run(save)}
     >
       {getText(209690)}
     </button>

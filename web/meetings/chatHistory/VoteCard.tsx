@@ -2,8 +2,9 @@ import { getText } from "../../foundation/texts/getText";
 import { type VoteOption, votePercent, voteTotal } from "./chatRecords";
 import { voteLeftIcon, voteRightIcon } from "./pictures";
 
+// The dictionary's unit is plural only; one vote takes our singular beside it.
 const countText = (option: VoteOption, total: number) =>
-  `${option.poll} ${getText(217415)} ${votePercent(option.poll, total)}%`;
+  `${option.poll} ${getText(option.poll === 1 ? "217415.one" : 217415)} ${votePercent(option.poll, total)}%`;
 
 function TwoOptions({ left, right, total }: { left: VoteOption; right: VoteOption; total: number }) {
   return (

@@ -1,9 +1,9 @@
 import { Button, TextArea } from "antd-mobile";
 import { useState } from "react";
 import { getText } from "../../foundation/texts/getText";
+import { useSubmitOnce } from "../../foundation/ui/submitOnce";
 import { PageHeader, toastMessage } from "../../foundation/ui/uiHelpers";
 import { addComment, commentAddRequest } from "../api/comments";
-import { useRoadLock } from "../shared/roadLock";
 import { serviceRoad, showRefusal } from "../shared/serviceRoad";
 import { openedFromWeb, ratedItemFromAddress, ratingBack } from "./evaluateRules";
 import { starEmptyIcon, starFullIcon } from "./pictures";
@@ -15,7 +15,7 @@ const scores = [1, 2, 3, 4, 5];
 export default function EvaluateAdd() {
   const [score, setScore] = useState(0);
   const [comment, setComment] = useState("");
-  const lock = useRoadLock();
+  const lock = useSubmitOnce();
 
   const submit = () => {
     if (score === 0) return toastMessage(getText(222548));

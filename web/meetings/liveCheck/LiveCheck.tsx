@@ -6,6 +6,7 @@ import { redactForLog } from "../../foundation/log/redactForLog";
 import { getQueryParam } from "../../foundation/query/getQueryParam";
 import { initSession } from "../../foundation/session/initSession";
 import { getText } from "../../foundation/texts/getText";
+import { useSubmitOnce } from "../../foundation/ui/submitOnce";
 import { PageHeader, toastMessage } from "../../foundation/ui/uiHelpers";
 import { getConvertedOfLive } from "../api/getConvertedOfLive";
 import { queryAuditLiveInfo } from "../api/queryAuditLiveInfo";
@@ -31,7 +32,6 @@ import {
 } from "../roadshow/roadshowRecords";
 import { idFromQuery } from "../roadshow/roadshowRequests";
 import { sendUpdate } from "../roadshow/sendUpdate";
-import { useRoadLock } from "../shared/roadLock";
 import { serviceRoad } from "../shared/serviceRoad";
 import "../shared/meetingForm.css";
 import "./liveCheck.css";
@@ -47,7 +47,7 @@ export default function LiveCheck() {
   const [auditStatus, setAuditStatus] = useState<number | null>(null);
   const [showBriefEdit, setShowBriefEdit] = useState(false);
   const [showType, setShowType] = useState<BriefKind>(1);
-  const lock = useRoadLock();
+  const lock = useSubmitOnce();
   const overlay = useRef<HTMLDivElement>(null);
   const brief = useRef<BriefEditHandle>(null);
 

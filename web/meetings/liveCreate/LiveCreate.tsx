@@ -10,6 +10,7 @@ import {
 import { getQueryParam } from "../../foundation/query/getQueryParam";
 import { initSession } from "../../foundation/session/initSession";
 import { getText } from "../../foundation/texts/getText";
+import { useSubmitOnce } from "../../foundation/ui/submitOnce";
 import { PageHeader, toastMessage } from "../../foundation/ui/uiHelpers";
 import { checkAnchorAuthenticated } from "../api/checkAnchorAuthenticated";
 import { clearMyDraftBox } from "../api/clearMyDraftBox";
@@ -39,7 +40,6 @@ import {
 } from "../roadshow/roadshowRecords";
 import { buildLiveCreateRequest } from "../roadshow/roadshowRequests";
 import { storedUserId } from "../shared/meetingUser";
-import { useRoadLock } from "../shared/roadLock";
 import { serviceRoad, showRefusal } from "../shared/serviceRoad";
 import "../shared/meetingForm.css";
 import "./liveCreate.css";
@@ -68,7 +68,7 @@ export default function LiveCreate() {
   const [showExitModal, setShowExitModal] = useState(false);
   const [showCreatedLiveSuccessModal, setShowCreatedLiveSuccessModal] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  const lock = useRoadLock();
+  const lock = useSubmitOnce();
   const overlay = useRef<HTMLDivElement>(null);
   const brief = useRef<BriefEditHandle>(null);
   // Host calls and toasts' ends read the state of the moment they run.

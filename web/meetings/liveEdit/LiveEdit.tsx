@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState } from "react";
 import { closeWebview } from "../../foundation/bridge/nativeBridge";
 import { getQueryParam } from "../../foundation/query/getQueryParam";
 import { getText } from "../../foundation/texts/getText";
+import { useSubmitOnce } from "../../foundation/ui/submitOnce";
 import { PageHeader, toastMessage } from "../../foundation/ui/uiHelpers";
 import { checkAnchorAuthenticated } from "../api/checkAnchorAuthenticated";
 import { queryLiveDetail } from "../api/queryLiveDetail";
@@ -24,7 +25,6 @@ import { type RoadshowFields, readLiveDetail } from "../roadshow/roadshowRecords
 import { idFromQuery } from "../roadshow/roadshowRequests";
 import { sendUpdate } from "../roadshow/sendUpdate";
 import { storedUserId } from "../shared/meetingUser";
-import { useRoadLock } from "../shared/roadLock";
 import { serviceRoad } from "../shared/serviceRoad";
 import "../shared/meetingForm.css";
 import "./liveEdit.css";
@@ -46,7 +46,7 @@ export default function LiveEdit() {
   const [anchorAuthenticated, setAnchorAuthenticated] = useState(false);
   const [currentState, setCurrentState] = useState(0);
   const [showBriefEdit, setShowBriefEdit] = useState(false);
-  const lock = useRoadLock();
+  const lock = useSubmitOnce();
   const brief = useRef<BriefEditHandle>(null);
 
   const change = (next: Partial<RoadshowFields>) => setFields((f) => ({ ...f, ...next }));

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { pictureUrl } from "../../../foundation/config/siteConfig";
 import { getText } from "../../../foundation/texts/getText";
 import { cardTag, type LiveItem, presenterName } from "../../liveItem";
@@ -17,7 +18,14 @@ export function CardTag({ item }: { item: LiveItem }) {
   return null;
 }
 
-export function PresenterLine({ item }: { item: LiveItem }) {
+/** The cover's bottom strip: the presenter's name and, at its right, the card's heat badge if it has one. */
+export function PresenterLine({ item, badge }: { item: LiveItem; badge?: ReactNode }) {
   const name = presenterName(item);
-  return name ? <span className="cardPresenter">{name}</span> : null;
+  if (!name && !badge) return null;
+  return (
+    <div className="cardStrip">
+      {name ? <span className="cardPresenter">{name}</span> : null}
+      {badge}
+    </div>
+  );
 }

@@ -46,12 +46,10 @@ export const ListRow = memo(function ListRow({
           alt={item.title ?? ""}
         />
         <CardTag item={item} />
-        <PresenterLine item={item} />
-        {heat ? (
-          <span className="roadshowListRow-heat">
-            <FireNumber value={heat} type="white" size="small" />
-          </span>
-        ) : null}
+        <PresenterLine
+          item={item}
+          badge={heat ? <FireNumber value={heat} type="white" size="small" /> : null}
+        />
       </div>
       <div className="roadshowListRow-text">
         <div className="roadshowListRow-title cardTitle">{item.title}</div>

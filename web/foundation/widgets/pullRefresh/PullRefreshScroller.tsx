@@ -13,6 +13,7 @@ import {
 } from "react";
 import { LoadingIcon } from "../loadingIcon/LoadingIcon";
 import "./PullRefreshScroller.css";
+import { redactForLog } from "../../log/redactForLog";
 
 // A scroll container with pull-down refresh. The kit's pull-to-refresh wraps content but is not itself the
 // scroll container and cannot be driven from code; home screens need both.
@@ -146,10 +147,10 @@ export const PullRefreshScroller = forwardRef<PullRefreshScrollerHandle, PullRef
         try {
           result = latest.current.props.onRefresh?.();
         } catch (error) {
-          console.error("refresh failed", error);
+          console.error("refresh failed", redactForLog(error));
         }
         Promise.resolve(result)
-          .catch((error: unknown) => console.error("refresh failed", error))
+          .catch((error: unknown) => console.error("refresh failed", redactForLog(error)))
           .finally(() => setOwnRefresh(false));
       };
 
