@@ -1,4 +1,4 @@
-import { Button, List } from "antd-mobile";
+import { List } from "antd-mobile";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 import { statisticsEvent } from "../../foundation/bridge/nativeBridge";
@@ -11,17 +11,10 @@ import { PageHeader, toastMessage } from "../../foundation/ui/uiHelpers";
 import { getConvertedOfLive } from "../api/getConvertedOfLive";
 import { queryAuditLiveInfo } from "../api/queryAuditLiveInfo";
 import { isRecord } from "../api/serviceReply";
-import { BriefEdit, type BriefEditHandle, type BriefKind, useOverlayScroll } from "../briefEdit/BriefEdit";
+import { useOverlayScroll } from "../briefEdit/BriefEdit";
 import { briefText } from "../briefEdit/sanitizeBrief";
-import {
-  BriefRow,
-  CoverRow,
-  changeDocs,
-  DocsRow,
-  PromotionRow,
-  TimeRows,
-  TopicRow,
-} from "../roadshow/RoadshowRows";
+import { RoadshowBriefEdit, RoadshowFooter, useBriefOverlay } from "../roadshow/RoadshowBrief";
+import { PromotionRow, RoadshowFormRows, TimeRows } from "../roadshow/RoadshowRows";
 import { publishCheck } from "../roadshow/roadshowChecks";
 import { goback, storeFrom, useSystemExit } from "../roadshow/roadshowLeave";
 import {
@@ -45,11 +38,9 @@ export default function LiveCheck() {
   const [liveId, setLiveId] = useState<string | number | null>(null);
   const [opinion, setOpinion] = useState("");
   const [auditStatus, setAuditStatus] = useState<number | null>(null);
-  const [showBriefEdit, setShowBriefEdit] = useState(false);
-  const [showType, setShowType] = useState<BriefKind>(1);
   const lock = useSubmitOnce();
   const overlay = useRef<HTMLDivElement>(null);
-  const brief = useRef<BriefEditHandle>(null);
+  const brief = useBriefOverlay();
 
   const change = (next: Partial<RoadshowFields>) => setFields((f) => ({ ...f, ...next }));
 
@@ -92,16 +83,10 @@ export default function LiveCheck() {
     };
   }, []);
 
-  const open = (kind: BriefKind, html: string) =>
-    void brief.current?.fill(html, kind).then((ready) => {
-      if (!ready) return;
-      setShowType(kind);
-      setShowBriefEdit(true);
-    });
-  const gotoBrief = () => open(1, fields.briefEditContent);
+  const gotoBrief = () => brief.open(fields.briefEditContent);
   const gotoOpinion = () => {
     send("922603190475");
-    open(2, opinion);
+    brief.open(opinion, 2);
   };
 
   const submitAgain = () => {
@@ -125,20 +110,18 @@ export default function LiveCheck() {
 
   return (
     <div className="LiveCreate meetingDetailNew">
-      <div className="LiveCreate-form" hidden={showBriefEdit}>
+      <div className="LiveCreate-form" hidden={brief.shown}>
         <PageHeader title={getText("s22012")} back={() => goback(navigate)} />
-        <CoverRow iconId={fields.iconId} onChange={change} />
-        <List>
-          <TopicRow title={fields.title} onChange={change} />
-          <BriefRow html={fields.briefEditContent} onOpen={gotoBrief} />
-          <DocsRow
-            count={fields.docList.length}
-            explained
-            onTap={() => changeDocs(liveId, fields.docList, (docList) => change({ docList }))}
-          />
+        <RoadshowFormRows
+          fields={fields}
+          liveId={liveId}
+          onChange={change}
+          onBriefOpen={gotoBrief}
+          docsExplained
+        >
           <TimeRows startTime={fields.startTime} endTime={fields.endTime} onChange={change} />
           <PromotionRow isShow={fields.isShow} onChange={(on) => change({ isShow: on })} />
-        </List>
+        </RoadshowFormRows>
         <List>
           <List.Item className="LiveCheck-status" extra={pill}>
             {getText("s22007")}
@@ -154,24 +137,14 @@ export default function LiveCheck() {
             </List.Item>
           )}
         </List>
-        <div className="meetingDetailNew-footer">
-          <Button block color="primary" className="LiveCheck-submit" onClick={submitAgain}>
-            {getText("s22006")}
-          </Button>
-        </div>
+        <RoadshowFooter className="LiveCheck-submit" label={getText("s22006")} onSubmit={submitAgain} />
       </div>
-      <BriefEdit
+      <RoadshowBriefEdit
         ref={overlay}
-        handle={brief}
-        shown={showBriefEdit}
-        kind={showType}
-        title={showType === 1 ? getText(225564) : getText("s22013")}
+        overlay={brief}
+        title={brief.kind === 1 ? getText(225564) : getText("s22013")}
         accentSave
-        onBack={() => setShowBriefEdit(false)}
-        onSaved={(html) => {
-          change({ briefEditContent: html });
-          setShowBriefEdit(false);
-        }}
+        onSaved={(html) => change({ briefEditContent: html })}
       />
     </div>
   );

@@ -1,4 +1,4 @@
-import { Button, Dialog, List } from "antd-mobile";
+import { Dialog } from "antd-mobile";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router-dom";
 import {
@@ -12,22 +12,19 @@ import { initSession } from "../../foundation/session/initSession";
 import { getText } from "../../foundation/texts/getText";
 import { useSubmitOnce } from "../../foundation/ui/submitOnce";
 import { PageHeader, toastMessage } from "../../foundation/ui/uiHelpers";
-import { checkAnchorAuthenticated } from "../api/checkAnchorAuthenticated";
 import { clearMyDraftBox } from "../api/clearMyDraftBox";
 import { createLive } from "../api/createLive";
 import { queryLiveDetail } from "../api/queryLiveDetail";
 import { draftCount, queryMyDraftList } from "../api/queryMyDraftList";
-import { BriefEdit, type BriefEditHandle, useOverlayScroll } from "../briefEdit/BriefEdit";
+import { useOverlayScroll } from "../briefEdit/BriefEdit";
+import { loadAnchorAuthenticated } from "../roadshow/anchorAuthenticated";
+import { RoadshowBriefEdit, RoadshowFooter, useBriefOverlay } from "../roadshow/RoadshowBrief";
 import {
-  BriefRow,
   CertificationNotice,
-  CoverRow,
-  changeDocs,
-  DocsRow,
   openAnchorCertification,
   PromotionRow,
+  RoadshowFormRows,
   TimeRows,
-  TopicRow,
 } from "../roadshow/RoadshowRows";
 import { holdsEntries, publishCheck } from "../roadshow/roadshowChecks";
 import { goback, storeFrom, useSystemBack, useSystemExit } from "../roadshow/roadshowLeave";
@@ -39,7 +36,6 @@ import {
   withDetail,
 } from "../roadshow/roadshowRecords";
 import { buildLiveCreateRequest } from "../roadshow/roadshowRequests";
-import { storedUserId } from "../shared/meetingUser";
 import { serviceRoad, showRefusal } from "../shared/serviceRoad";
 import "../shared/meetingForm.css";
 import "./liveCreate.css";
@@ -64,13 +60,13 @@ export default function LiveCreate() {
   const [anchorAuthenticated, setAnchorAuthenticated] = useState(false);
   const [liveId, setLiveId] = useState<string | number | null>(null);
   const [draftNum, setDraftNum] = useState(0);
-  const [showBriefEdit, setShowBriefEdit] = useState(false);
   const [showExitModal, setShowExitModal] = useState(false);
   const [showCreatedLiveSuccessModal, setShowCreatedLiveSuccessModal] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const lock = useSubmitOnce();
   const overlay = useRef<HTMLDivElement>(null);
-  const brief = useRef<BriefEditHandle>(null);
+  const brief = useBriefOverlay();
+  const showBriefEdit = brief.shown;
   // Host calls and toasts' ends read the state of the moment they run.
   const now = useRef({ fields, anchorAuthenticated, liveId, showBriefEdit });
   now.current = { fields, anchorAuthenticated, liveId, showBriefEdit };
@@ -93,14 +89,7 @@ export default function LiveCreate() {
     let shown = true;
     initSession(() => {
       if (!shown) return;
-      const userId = storedUserId();
-      // Without a stored user the certification query is skipped: the user counts as uncertified.
-      if (userId !== null)
-        serviceRoad(
-          "authenApplication/anchorAuthenticated",
-          checkAnchorAuthenticated(userId),
-          (data) => shown && setAnchorAuthenticated(data === true),
-        );
+      loadAnchorAuthenticated((certified) => shown && setAnchorAuthenticated(certified));
       countDrafts((n) => shown && setDraftNum(n));
       loadRoadshow(getQueryParam("liveId"), (detail) => {
         if (!shown) return;
@@ -122,7 +111,7 @@ export default function LiveCreate() {
   useSystemExit(back);
   useSystemBack(() => {
     if (!now.current.showBriefEdit) return false;
-    setShowBriefEdit(false);
+    brief.close();
     return true;
   });
 
@@ -174,10 +163,7 @@ export default function LiveCreate() {
     );
   };
 
-  const gotoBrief = () =>
-    void brief.current?.fill(now.current.fields.briefEditContent, 1).then((ready) => {
-      if (ready) setShowBriefEdit(true);
-    });
+  const gotoBrief = () => brief.open(now.current.fields.briefEditContent);
 
   const openDraftBox = () =>
     openNativePage({ page: NativePage.Draft_Box }, (answer) => {
@@ -203,18 +189,15 @@ export default function LiveCreate() {
     <div className="LiveCreate meetingDetailNew">
       <div className="LiveCreate-form" hidden={showBriefEdit}>
         <PageHeader title={getText(225560)} back={back} rightContent={drafts} />
-        <CoverRow iconId={fields.iconId} onChange={change} />
-        <List>
-          <TopicRow title={fields.title} onChange={change} />
-          <BriefRow html={fields.briefEditContent} colored onOpen={gotoBrief} />
-          <DocsRow
-            count={fields.docList.length}
-            explained
-            onTap={() => {
-              send("922603190100");
-              changeDocs(liveId, fields.docList, (docList) => change({ docList }));
-            }}
-          />
+        <RoadshowFormRows
+          fields={fields}
+          liveId={liveId}
+          onChange={change}
+          onBriefOpen={gotoBrief}
+          colored
+          docsExplained
+          onDocsTap={() => send("922603190100")}
+        >
           <TimeRows startTime={fields.startTime} endTime={fields.endTime} onChange={change} />
           <PromotionRow
             isShow={fields.isShow}
@@ -223,32 +206,21 @@ export default function LiveCreate() {
               if (on) send("922603190282");
             }}
           />
-        </List>
+        </RoadshowFormRows>
         {anchorAuthenticated ? null : <CertificationNotice onTap={openCertification} />}
-        <div className="meetingDetailNew-footer">
-          <Button
-            block
-            color="primary"
-            className="LiveCreate-submit"
-            disabled={isLoading}
-            onClick={() => create(false)}
-          >
-            {fields.isShow ? getText(225563) : getText(225768)}
-          </Button>
-        </div>
+        <RoadshowFooter
+          className="LiveCreate-submit"
+          label={fields.isShow ? getText(225563) : getText(225768)}
+          disabled={isLoading}
+          onSubmit={() => create(false)}
+        />
       </div>
-      <BriefEdit
+      <RoadshowBriefEdit
         ref={overlay}
-        handle={brief}
-        shown={showBriefEdit}
-        kind={1}
+        overlay={brief}
         title={getText(225564)}
         accentSave
-        onBack={() => setShowBriefEdit(false)}
-        onSaved={(html) => {
-          change({ briefEditContent: html });
-          setShowBriefEdit(false);
-        }}
+        onSaved={(html) => change({ briefEditContent: html })}
       />
       <Dialog
         visible={showExitModal}

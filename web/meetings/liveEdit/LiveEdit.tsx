@@ -1,30 +1,24 @@
-import { Button, List } from "antd-mobile";
-import { useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useState } from "react";
 import { closeWebview } from "../../foundation/bridge/nativeBridge";
 import { getQueryParam } from "../../foundation/query/getQueryParam";
 import { getText } from "../../foundation/texts/getText";
 import { useSubmitOnce } from "../../foundation/ui/submitOnce";
 import { PageHeader, toastMessage } from "../../foundation/ui/uiHelpers";
-import { checkAnchorAuthenticated } from "../api/checkAnchorAuthenticated";
 import { queryLiveDetail } from "../api/queryLiveDetail";
 import { asApiResponse } from "../api/serviceReply";
-import { BriefEdit, type BriefEditHandle } from "../briefEdit/BriefEdit";
+import { loadAnchorAuthenticated } from "../roadshow/anchorAuthenticated";
+import { RoadshowBriefEdit, RoadshowFooter, useBriefOverlay } from "../roadshow/RoadshowBrief";
 import {
-  BriefRow,
   CertificationNotice,
-  CoverRow,
-  changeDocs,
-  DocsRow,
   KitTimeRows,
   openAnchorCertification,
   PromotionRow,
-  TopicRow,
+  RoadshowFormRows,
 } from "../roadshow/RoadshowRows";
 import { publishCheck } from "../roadshow/roadshowChecks";
 import { type RoadshowFields, readLiveDetail } from "../roadshow/roadshowRecords";
 import { idFromQuery } from "../roadshow/roadshowRequests";
 import { sendUpdate } from "../roadshow/sendUpdate";
-import { storedUserId } from "../shared/meetingUser";
 import { serviceRoad } from "../shared/serviceRoad";
 import "../shared/meetingForm.css";
 import "./liveEdit.css";
@@ -45,9 +39,8 @@ export default function LiveEdit() {
   const [fields, setFields] = useState<RoadshowFields>(emptyFields);
   const [anchorAuthenticated, setAnchorAuthenticated] = useState(false);
   const [currentState, setCurrentState] = useState(0);
-  const [showBriefEdit, setShowBriefEdit] = useState(false);
   const lock = useSubmitOnce();
-  const brief = useRef<BriefEditHandle>(null);
+  const brief = useBriefOverlay();
 
   const change = (next: Partial<RoadshowFields>) => setFields((f) => ({ ...f, ...next }));
 
@@ -65,22 +58,13 @@ export default function LiveEdit() {
       },
       { onRefused: (reply) => toastMessage(asApiResponse(reply).msg) },
     );
-    const userId = storedUserId();
-    if (userId !== null)
-      serviceRoad(
-        "authenApplication/anchorAuthenticated",
-        checkAnchorAuthenticated(userId),
-        (data) => shown && setAnchorAuthenticated(data === true),
-      );
+    loadAnchorAuthenticated((certified) => shown && setAnchorAuthenticated(certified));
     return () => {
       shown = false;
     };
   }, [liveId]);
 
-  const gotoBrief = () =>
-    void brief.current?.fill(fields.briefEditContent, 1).then((ready) => {
-      if (ready) setShowBriefEdit(true);
-    });
+  const gotoBrief = () => brief.open(fields.briefEditContent);
 
   const save = () => {
     if (!lock.begin()) return;
@@ -96,16 +80,9 @@ export default function LiveEdit() {
 
   return (
     <div className="LiveEdit meetingDetailNew">
-      <div className="LiveEdit-form" hidden={showBriefEdit}>
+      <div className="LiveEdit-form" hidden={brief.shown}>
         <PageHeader title={getText(225211)} back={closeWebview} />
-        <CoverRow iconId={fields.iconId} onChange={change} />
-        <List>
-          <TopicRow title={fields.title} onChange={change} />
-          <BriefRow html={fields.briefEditContent} onOpen={gotoBrief} />
-          <DocsRow
-            count={fields.docList.length}
-            onTap={() => changeDocs(liveId, fields.docList, (docList) => change({ docList }))}
-          />
+        <RoadshowFormRows fields={fields} liveId={liveId} onChange={change} onBriefOpen={gotoBrief}>
           <KitTimeRows
             startTime={fields.startTime}
             endTime={fields.endTime}
@@ -113,25 +90,15 @@ export default function LiveEdit() {
             onChange={change}
           />
           <PromotionRow isShow={fields.isShow} onChange={(on) => change({ isShow: on })} />
-        </List>
+        </RoadshowFormRows>
         {anchorAuthenticated ? null : <CertificationNotice onTap={openAnchorCertification} />}
-        <div className="meetingDetailNew-footer">
-          <Button block color="primary" className="LiveEdit-submit" onClick={save}>
-            {getText(209690)}
-          </Button>
-        </div>
+        <RoadshowFooter className="LiveEdit-submit" label={getText(209690)} onSubmit={save} />
       </div>
-      <BriefEdit
-        handle={brief}
-        shown={showBriefEdit}
-        kind={1}
+      <RoadshowBriefEdit
+        overlay={brief}
         title={getText(225564)}
         tapOnFirstFocus
-        onBack={() => setShowBriefEdit(false)}
-        onSaved={(html) => {
-          change({ briefEditContent: html });
-          setShowBriefEdit(false);
-        }}
+        onSaved={(html) => change({ briefEditContent: html })}
       />
     </div>
   );

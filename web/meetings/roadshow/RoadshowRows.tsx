@@ -275,3 +275,41 @@ export function CertificationNotice({ onTap }: { onTap: () => void }) {
     </button>
   );
 }
+
+type FormRowsProps = {
+  fields: RoadshowFields;
+  liveId: string | number | null;
+  onChange: FieldChange;
+  onBriefOpen: () => void;
+  /** The form's own look: the introduction's status coloured. */
+  colored?: boolean;
+  /** The documents row with its explanation. */
+  docsExplained?: boolean;
+  /** Runs before the documents picker opens. */
+  onDocsTap?: () => void;
+  /** The rows below the documents: times and promotion. */
+  children: ReactNode;
+};
+
+/** The cover, then the list of topic, introduction, documents and the screen's own rows. */
+export function RoadshowFormRows(props: FormRowsProps) {
+  const { fields, liveId, onChange, onBriefOpen, colored, docsExplained, onDocsTap, children } = props;
+  return (
+    <>
+      <CoverRow iconId={fields.iconId} onChange={onChange} />
+      <List>
+        <TopicRow title={fields.title} onChange={onChange} />
+        <BriefRow html={fields.briefEditContent} colored={colored} onOpen={onBriefOpen} />
+        <DocsRow
+          count={fields.docList.length}
+          explained={docsExplained}
+          onTap={() => {
+            onDocsTap?.();
+            changeDocs(liveId, fields.docList, (docList) => onChange({ docList }));
+          }}
+        />
+        {children}
+      </List>
+    </>
+  );
+}
