@@ -1,5 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
+import { e2ePort } from "./scripts/e2ePort";
 
 // Debian's chromium from PATH (or CHROMIUM_PATH); never a downloaded browser.
 function chromiumPath(): string {
@@ -11,7 +12,16 @@ function chromiumPath(): string {
   }
 }
 
-const port = Number(process.env.E2E_PORT || 4310);
+function serverPort(): number {
+  try {
+    return e2ePort();
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(1);
+  }
+}
+
+const port = serverPort();
 
 export default defineConfig({
   testDir: "e2e",
@@ -45,7 +55,8 @@ export default defineConfig({
   webServer: {
     command: `npx tsx scripts/serve.ts --port ${port}`,
     url: `http://localhost:${port}/RTCWeb/app/index.html`,
-    reuseExistingServer: !process.env.CI,
+    // Always a server of the run's own, on the build in DIST_DIR (or dist/).
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

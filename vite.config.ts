@@ -3,18 +3,36 @@ import { join, resolve } from "node:path";
 import { transformAsync } from "@babel/core";
 import legacy from "@vitejs/plugin-legacy";
 import react from "@vitejs/plugin-react";
-import { build, defineConfig, type Plugin } from "vite";
-import { defaultSpeechServiceBase } from "./etfThematic/voice/speech/speechServiceDefault";
-import { installedPackage, programLicences } from "./scripts/bundleLicences";
-import { compileHints } from "./scripts/compileHints";
-import { contentPolicyPages, frameSource, socketSources } from "./scripts/contentPolicy";
-import { directKitImports } from "./scripts/directKitImports";
-import { hostPages } from "./scripts/hostPages";
-import { legacyGuardFile } from "./scripts/legacyGuardFile";
-import { precompressAssets } from "./scripts/precompress";
-import { routePreload } from "./scripts/routePreload";
-import { startChunks } from "./scripts/startChunks";
-import { defaultAdvertArticleUrl } from "./web/foundation/config/advertArticleDefault";
+import { build, createLogger, defineConfig, type Logger, type LogLevel, type Plugin } from "vite";
+import { defaultSpeechServiceBase } from "./etfThematic/voice/speech/speechServiceDefault.ts";
+import { installedPackage, programLicences } from "./scripts/bundleLicences.ts";
+import { compileHints } from "./scripts/compileHints.ts";
+import { contentPolicyPages, frameSource, socketSources } from "./scripts/contentPolicy.ts";
+import { directKitImports } from "./scripts/directKitImports.ts";
+import { hostPages } from "./scripts/hostPages.ts";
+import { legacyGuardFile } from "./scripts/legacyGuardFile.ts";
+import { precompressAssets } from "./scripts/precompress.ts";
+import { routePreload } from "./scripts/routePreload.ts";
+import { startChunks } from "./scripts/startChunks.ts";
+import { defaultAdvertArticleUrl } from "./web/foundation/config/advertArticleDefault.ts";
+
+// The ETF pages' classic scripts (page shell, tap-delay remover, gzip library) stay classic: they run
+// before the bundle, in their order. Vite's warning that it cannot bundle them asks for nothing to do.
+const classicScriptWarning =
+  /^<script src="[^"]+"> in "[^"]+" can't be bundled without type="module" attribute$/;
+
+function buildLogger(level: LogLevel): Logger {
+  const logger = createLogger(level);
+  const warn = logger.warn;
+  logger.warn = (message, options) => {
+    if (!classicScriptWarning.test(message)) warn(message, options);
+  };
+  return logger;
+}
+
+// Rolldown's tables of slow plugin hooks: the builds' slow steps (legacy bundles, compression, the ETF
+// run) are known, and the tables buried the warnings that matter.
+const checks = { bundlerTimings: false };
 
 // The conference page's own files beside it (splash, favicon, share picture), under their own names,
 // and its keywords and description settings.
@@ -167,6 +185,7 @@ function besideBuild(name: string, mode: string, { input, plugins, manifest }: B
         base: "./",
         mode,
         logLevel: "warn",
+        customLogger: buildLogger("warn"),
         plugins: [react(), ...plugins],
         define: { __SAMPLE_SERVICE__: JSON.stringify(mode === "preview") },
         build: {
@@ -174,7 +193,7 @@ function besideBuild(name: string, mode: string, { input, plugins, manifest }: B
           emptyOutDir: false,
           manifest: manifest ?? false,
           chunkSizeWarningLimit: 600,
-          rollupOptions: { input },
+          rollupOptions: { input, checks },
         },
       });
     },
@@ -230,6 +249,7 @@ function previewProbesBuild(): Plugin {
 export default defineConfig(({ mode }) => ({
   // Pages are served from folders (for example "/RTCWeb/app/"), so every asset address is relative.
   base: "./",
+  customLogger: buildLogger("info"),
   plugins: [
     directKitImports(resolve(import.meta.dirname, "web")),
     react(),
@@ -262,6 +282,7 @@ export default defineConfig(({ mode }) => ({
     },
     rollupOptions: {
       input: pages,
+      checks,
       output: { codeSplitting: startChunks() },
     },
   },

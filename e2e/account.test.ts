@@ -1,5 +1,5 @@
 import { records, statistics, watchRequests } from "./discoveryHelpers";
-import { bridgeCalls, clientUrl, expect, test, withBridge } from "./harness";
+import { bridgeCalls, clientUrl, expect, ownToken, test, withBridge } from "./harness";
 
 // The account screen against the sample service, with and without the fake host. Each test has a token
 // of its own, since the sample service remembers profile changes per token.
@@ -25,7 +25,7 @@ test("a name change posts the trimmed name alone and tells the host; blanks post
 }) => {
   await withBridge(page, {});
   const sent = watchRequests(page);
-  await page.goto(clientUrl("/Account", "authToken=account-name"));
+  await page.goto(clientUrl("/Account", `authToken=${ownToken("account-name")}`));
   await expect(page.locator(".Account-name .adm-list-item-content-extra")).toHaveText("陈晓");
   await page.locator(".Account-name").click();
   const input = page.locator(".adm-dialog input");

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { sampleSmsCode } from "../sample-service/families/visa";
 import { puzzles } from "../sample-service/fixtures/captchaPictures";
 import { mouseDrag, touchDrag } from "./captchaDrag";
-import { bridgeCalls, clientUrl, expect, test, withBridge } from "./harness";
+import { bridgeCalls, clientUrl, expect, ownToken, test, withBridge } from "./harness";
 
 // Account cancellation in Chromium against the preview: from the account screen's row, through the real
 // slide captcha and a text-message code, to the emptied storage. Each test cancels an account of its own.
@@ -19,7 +19,7 @@ async function openFromAccount(page: Page, query: string) {
 test("without the host a user cancels the account through the captcha and lands on the login page", async ({
   page,
 }) => {
-  await openFromAccount(page, "authToken=cancel-e2e-plain");
+  await openFromAccount(page, `authToken=${ownToken("cancel-e2e-plain")}`);
   await expect(page.locator(".DeleteAccount-notice p")).toHaveCount(6);
   await page.getByRole("button", { name: "我已知晓以上内容，并申请注销账号" }).click();
   await expect(page.locator(".captcha-mask")).toBeVisible();
@@ -46,7 +46,7 @@ test("in the host, a missed slide and a wrong code change nothing; the right cod
   page,
 }) => {
   await withBridge(page, {});
-  await openFromAccount(page, "authToken=cancel-e2e-host&lang=en");
+  await openFromAccount(page, `authToken=${ownToken("cancel-e2e-host")}&lang=en`);
   await page.getByRole("button", { name: "Confirm to cancel my account" }).click();
   await expect(page.locator(".captcha-msg")).toHaveText("Drag the slider to fill the puzzle");
   await touchDrag(page, 20);

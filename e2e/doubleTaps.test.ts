@@ -5,7 +5,7 @@ import { testSignPublicKey } from "../sample-service/fixtures/signKeys";
 import { failureReplies } from "../sample-service/types";
 import type { FakeBridgeScript } from "../testing/fakeBridge";
 import { mouseDrag } from "./captchaDrag";
-import { bridgeCalls, clientUrl, expect, test, withBridge } from "./harness";
+import { bridgeCalls, clientUrl, expect, ownToken, test, withBridge } from "./harness";
 
 // A button that sends something sends once per tap: a second tap while its request (or its success
 // notice) is under way sends nothing; after a failure the next tap sends again.
@@ -89,7 +89,7 @@ const places: Place[] = [
     name: "the account's name dialog 确定",
     host: {},
     open: async (page) => {
-      await page.goto(clientUrl("/Account", "authToken=account-double"));
+      await page.goto(clientUrl("/Account", `authToken=${ownToken("account-double")}`));
       await expect(page.locator(".Account-name .adm-list-item-content-extra")).toHaveText("陈晓");
       await page.locator(".Account-name").click();
       await page.locator(".adm-dialog input").fill("李雷");
@@ -204,7 +204,7 @@ test("account cancellation: 申请注销 and 我要注销 tapped twice send one 
 }) => {
   await withBridge(page, {});
   const sent = countRequests(page);
-  await page.goto(clientUrl("/Account", "authToken=cancel-e2e-double"));
+  await page.goto(clientUrl("/Account", `authToken=${ownToken("cancel-e2e-double")}`));
   await expect(page.locator(".Account-name .adm-list-item-content-extra")).toHaveText("陈晓");
   await page.locator(".Account-cancel").click();
   await page.getByRole("button", { name: "我已知晓以上内容，并申请注销账号" }).dblclick();

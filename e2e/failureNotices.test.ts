@@ -51,7 +51,11 @@ const screens: Screen[] = [
     name: "special ranking list",
     lang: "en",
     path: "/RTCWeb/specialList/queryListDetail",
-    open: (page, lang) => page.goto(clientUrl("/H5/LiveRankingList", `lang=${lang}&specialListId=12`)).then(),
+    open: async (page, lang) => {
+      await page.goto(clientUrl("/H5/LiveRankingList", `lang=${lang}&specialListId=12`));
+      // The entries have come: a time-out made by moving the clock on concerns the failing request alone.
+      await expect(page.locator(".LiveRankingList-row").first()).toBeVisible();
+    },
   },
 ];
 

@@ -1,3 +1,4 @@
+import { randomUUID } from "node:crypto";
 import { test as base, expect, type Page } from "@playwright/test";
 import { type FailureKind, failureReplies } from "../sample-service/types";
 import {
@@ -47,3 +48,12 @@ export async function failPath(page: Page, path: string, kind: FailureKind): Pro
 }
 
 export const test = base;
+
+/**
+ * A token no earlier test has used. The sample service remembers a token's changes (a new name, a
+ * published draft, a cancelled account) for as long as it runs, so a test that changes them starts
+ * from a token of its own, also when it runs again against the same server.
+ */
+export function ownToken(name: string): string {
+  return `${name}-${randomUUID()}`;
+}

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { FakeBridgeScript } from "../testing/fakeBridge";
 import { records, statistics, watchRequests } from "./discoveryHelpers";
-import { bridgeCalls, clientUrl, expect, test, withBridge } from "./harness";
+import { bridgeCalls, clientUrl, expect, ownToken, test, withBridge } from "./harness";
 
 // The roadshow form against the sample service with the fake host. Each test has a token of its own:
 // the sample service keeps drafts per token.
@@ -155,11 +155,9 @@ test("a draft from the draft box is saved again in place on leaving, then contin
   page,
 }) => {
   const sent = watchRequests(page);
-  await openForm(
-    page,
-    "authToken=roadshow-drafts",
-    host({ openNativePage: answer({ page: 2, id: 990101 }) }),
-  );
+  // Publishing takes the draft out of this token's draft box.
+  const token = ownToken("roadshow-drafts");
+  await openForm(page, `authToken=${token}`, host({ openNativePage: answer({ page: 2, id: 990101 }) }));
   await expect(page.locator(".LiveCreate-drafts")).toContainText("草稿箱2");
   await page.locator(".LiveCreate-drafts").click();
   await expect(row(page, "路演主题").locator("input")).toHaveValue("消费复苏下的白酒行业展望");
@@ -194,14 +192,14 @@ test("a draft from the draft box is saved again in place on leaving, then contin
   ]);
 
   // A page address of its own, so the page loads anew (a changed hash alone would keep it).
-  await page.goto(clientUrl("/liveCreate?liveId=990101", "authToken=roadshow-drafts"));
+  await page.goto(clientUrl("/liveCreate?liveId=990101", `authToken=${token}`));
   await expect(row(page, "路演主题").locator("input")).toHaveValue("白酒行业展望（修订）");
   await expect(page.locator(".LiveCreate-drafts")).toContainText("草稿箱2");
   await page.locator(".LiveCreate-submit").click();
   await expect(page.locator(".adm-dialog-content")).toContainText("路演创建成功");
   await expect.poll(() => sent("/live/clearMyDraftBox")).toEqual([{ id: 990101 }]);
   expect(sent("/live/create").at(-1)).toMatchObject({ liveId: 990101, isDraft: false });
-  await page.goto(clientUrl("/liveCreate", "authToken=roadshow-drafts&lang=zh"));
+  await page.goto(clientUrl("/liveCreate", `authToken=${token}&lang=zh`));
   await expect(page.locator(".LiveCreate-drafts")).toContainText("草稿箱1");
 });
 

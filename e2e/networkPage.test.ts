@@ -21,6 +21,22 @@ async function centreOf(page: Page, text: string) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** The centre of a label once the graph has come to rest: the layout and the entry animation move it. */
+async function restingCentreOf(page: Page, text: string) {
+  const twoFrames = () =>
+    page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  let centre = await centreOf(page, text);
+  await expect
+    .poll(async () => {
+      const before = centre;
+      await twoFrames();
+      centre = await centreOf(page, text);
+      return Math.hypot(centre.x - before.x, centre.y - before.y);
+    })
+    .toBeLessThan(0.5);
+  return centre;
+}
+
 test("inside the host the page asks with the session and draws the security, institutions and people", async ({
   page,
 }) => {
@@ -73,12 +89,12 @@ test("in English a node shows its first word and, touched, its whole name in sho
   for (const text of ["Coral", "3 visits", "Researcher"])
     await expect(label(page, text)).toHaveAttribute("fill", "#fff");
 
-  const china = await centreOf(page, "Coral");
+  const china = await restingCentreOf(page, "Coral");
   await page.mouse.move(china.x, china.y);
   await expect(label(page, "Management")).toBeVisible();
   expect(await texts(page)).toEqual(expect.arrayContaining(["Coral", "Asset", "Management"]));
   await shot(page, "dark-en");
-  const bank = await centreOf(page, "Bank");
+  const bank = await restingCentreOf(page, "Bank");
   await page.mouse.move(bank.x, bank.y);
   await expect(label(page, "Bank of X")).toBeVisible();
 });

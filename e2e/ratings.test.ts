@@ -76,6 +76,8 @@ test("a refused rating shows why and keeps the form for another try", async ({ p
 
 test("from a page of the client the form has its title bar and goes back after rating", async ({ page }) => {
   await open(page, "/meetingSet", false);
+  // The form's address is opened once the page has started on the settings, as a user would.
+  await expect(page.locator(".PageHeader")).toContainText("会议设置");
   await page.goto(clientUrl(`/evaluateAdd?${rated}&from=web`));
   await expect(page.locator(".PageHeader")).toContainText("评价");
   await star(page, 3).click();

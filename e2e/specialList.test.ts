@@ -84,12 +84,14 @@ test("pulling up by touch loads page 2, an empty page 3 ends the list; a pull do
   await page.waitForTimeout(300);
   expect(entryPages(sent, "/specialList/queryListLives")).toEqual([1, 2, 3]);
 
-  // Back to the top, then a pull past the threshold.
+  // Back to the top, then a pull past the threshold: each swipe scrolls part of the way, and a busy
+  // machine takes longer for each.
+  const swipesToTheTop = { timeout: 20_000 };
   await expect
     .poll(async () => {
       await swipe(page, 150, 800);
       return entryPages(sent, "/specialList/queryListLives").length;
-    })
+    }, swipesToTheTop)
     .toBe(4);
   expect(entryPages(sent, "/specialList/queryListLives")[3]).toBe(1);
   await expect(rows(page)).toHaveCount(20);

@@ -20,7 +20,7 @@ test("the header counts the topic's roadshows and the list loads pages 1 to 3 as
   const sent = watchRequests(page);
   await page.goto(clientUrl("/topic/101"));
   await expect(page.locator(".DiscussionDetail-count")).toHaveText("相关会议45场");
-  await expect(page.locator(".DiscussionDetail-title")).toHaveText("#新能源车#");
+  await expect(page.locator(".DiscussionDetail-title")).toHaveText("#AI 算力#");
   await expect(page.locator(".DiscussionDetail-sort")).toHaveText("智能");
   await expect(page.locator(".RoadshowListCard").first()).toBeVisible();
   const asked = () => sent("/hotList/queryHotTopicLive").filter((b) => b.pageNum !== undefined).length;

@@ -1,7 +1,13 @@
 import { readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { isSampleReply, type SampleHandler, type SampleReply, type SampleRequest } from "./types";
+import {
+  failureReplies,
+  isSampleReply,
+  type SampleHandler,
+  type SampleReply,
+  type SampleRequest,
+} from "./types";
 
 // Each module in families/ exports `handlers` for one service family ("/live/", "/meeting/", ...).
 const familiesDir = join(dirname(fileURLToPath(import.meta.url)), "families");
@@ -32,13 +38,30 @@ function matches(handler: SampleHandler, request: SampleRequest): boolean {
 
 /** The sample answer for a request, or null when no handler knows the path. */
 export async function answerSample(request: SampleRequest): Promise<SampleReply | null> {
-  for (const handler of await loadSampleHandlers()) {
+  return answerWith(await loadSampleHandlers(), request);
+}
+
+/**
+ * The first answer of the handlers that match. A handler that throws answers HTTP 500 with a JSON body
+ * and one log line: one bad request never stops the preview or the tests' server.
+ */
+export function answerWith(handlers: SampleHandler[], request: SampleRequest): SampleReply | null {
+  for (const handler of handlers) {
     if (!matches(handler, request)) continue;
-    const value = handler.answer(request);
-    if (value === undefined) continue;
-    return isSampleReply(value)
-      ? value
-      : { kind: "reply", status: 200, contentType: "application/json", text: JSON.stringify(value) };
+    try {
+      const value = handler.answer(request);
+      if (value === undefined) continue;
+      return isSampleReply(value)
+        ? value
+        : { kind: "reply", status: 200, contentType: "application/json", text: JSON.stringify(value) };
+    } catch (error) {
+      console.error(`sample service: ${request.method} ${request.path} failed: ${errorText(error)}`);
+      return failureReplies.http500json;
+    }
   }
   return null;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }

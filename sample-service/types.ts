@@ -56,3 +56,15 @@ export const failureReplies: Record<Exclude<FailureKind, "networkError" | "noAns
   html404: reply(404, "<html><body><h1>404 Not Found</h1></body></html>", "text/html"),
   notJson200: reply(200, "<html><body>gateway page</body></html>", "text/html"),
 };
+
+/**
+ * A whole number of at least 1 read from a request (a page, a page size), or the fallback when it is
+ * missing or not one; at most `max`, so a wrong size never makes a huge answer.
+ */
+export function wholeNumber(value: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
+  const n = Number(value ?? fallback);
+  return Number.isInteger(n) && n >= 1 ? Math.min(n, max) : fallback;
+}
+
+/** Page sizes the sample service answers at most. */
+export const MAX_PAGE_SIZE = 100;

@@ -4,7 +4,8 @@ import { join, resolve } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { precompressedTypes } from "./precompress";
 
-const root = resolve(import.meta.dirname, "..", "dist");
+// The build checked: the folder given, DIST_DIR, or dist/.
+const root = resolve(process.argv[2] ?? process.env.DIST_DIR ?? resolve(import.meta.dirname, "..", "dist"));
 // Libraries carry a bare "http://localhost" as a URL-parsing base; an address with a port is ours.
 const forbidden = [
   /localhost:\d/,

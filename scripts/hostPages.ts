@@ -5,9 +5,9 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, resolve } from "node:path";
 import { build, type Plugin, type Rolldown } from "vite";
-import { type LoadFailureTexts, loadFailurePages } from "../webErrorPage/loadFailureTexts";
-import { chunkPackages, licenceFile, packageFolder } from "./bundleLicences";
-import { withContentPolicy } from "./contentPolicy";
+import { type LoadFailureTexts, loadFailurePages } from "../webErrorPage/loadFailureTexts.ts";
+import { chunkPackages, licenceFile, packageFolder } from "./bundleLicences.ts";
+import { withContentPolicy } from "./contentPolicy.ts";
 
 const repo = resolve(import.meta.dirname, "..");
 

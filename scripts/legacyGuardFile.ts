@@ -4,7 +4,7 @@
 // module's error for its first importer only, and the modern entry and the page's test must both fail.
 import { posix } from "node:path";
 import type { Plugin } from "vite";
-import { assetText } from "./contentPolicy";
+import { assetText } from "./contentPolicy.ts";
 
 export const legacyGuardFileName = "assets/legacyGuard.js";
 

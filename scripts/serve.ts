@@ -1,10 +1,12 @@
-// Local preview server: serves the built pages from dist/ and answers service requests from the
-// sample service on the same origin. Usage: tsx scripts/serve.ts [--port N]
+// Local preview server: serves the built pages from dist/ (or DIST_DIR) and answers service requests
+// from the sample service on the same origin. Usage: tsx scripts/serve.ts [--port N]
 import { existsSync, statSync } from "node:fs";
-import { createServer, type IncomingMessage } from "node:http";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 import { answerSample, loadSampleHandlers } from "../sample-service/registry";
 import { attachSpeechService } from "../sample-service/speech/speechService";
+import { failureReplies } from "../sample-service/types";
 import { sendPagePolicy } from "./contentPolicy";
 import { sendStatic } from "./staticFiles";
 
@@ -68,7 +70,7 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
 
 await loadSampleHandlers();
 
-const server = createServer(async (req, res) => {
+async function answerRequest(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? "/", `http://${req.headers.host ?? "localhost"}`);
   if (req.method === "OPTIONS") {
     res.writeHead(204, { "access-control-allow-origin": "*", "access-control-allow-headers": "*" });
@@ -105,11 +107,40 @@ const server = createServer(async (req, res) => {
   }
   res.writeHead(answer.status, { "content-type": answer.contentType, "cache-control": "no-cache" });
   res.end(answer.text);
+}
+
+// A request that fails is answered HTTP 500 and logged in one line; the server keeps serving.
+function answerFailure(req: IncomingMessage, res: ServerResponse, error: unknown): void {
+  console.error(
+    `preview: ${req.method} ${req.url} failed: ${error instanceof Error ? error.message : error}`,
+  );
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  const failure = failureReplies.http500json;
+  res.writeHead(failure.status, { "content-type": failure.contentType, "cache-control": "no-cache" });
+  res.end(failure.text);
+}
+
+// A port already taken ends the server with one line that says so, not a stack trace.
+function exitWhenPortTaken(server: Server): void {
+  server.on("error", (error: NodeJS.ErrnoException) => {
+    if (error.code !== "EADDRINUSE") throw error;
+    console.error(`preview: port ${port} is in use by another program; pick another with --port N`);
+    process.exit(1);
+  });
+}
+
+const server = createServer((req, res) => {
+  answerRequest(req, res).catch((error: unknown) => answerFailure(req, res, error));
 });
 // The speech-recognition stand-in answers the voice page's socket on the same port.
 attachSpeechService(server);
+exitWhenPortTaken(server);
 server.listen(port, "127.0.0.1", () => {
-  const base = `http://localhost:${port}`;
+  // --port 0 takes a free port: the line below names the one taken.
+  const base = `http://localhost:${(server.address() as AddressInfo).port}`;
   console.log(`Preview with the sample service on ${base}`);
   console.log(`  Conference client:  ${base}/RTCWeb/app/index.html#/recommendation`);
   console.log(`  The same, English:  ${base}/RTCWeb/app/index.html?lang=en#/recommendation`);

@@ -5,7 +5,7 @@
 // The entry's own modules go into one chunk. A later screen that shares a module with a start screen
 // loads that start screen's group; modules no start screen uses are split as before.
 import { resolve } from "node:path";
-import { clientScreenModules } from "./routePreload";
+import { clientScreenModules } from "./routePreload.ts";
 
 type ModuleInfo = { importedIds: readonly string[] };
 type ChunkingContext = { getModuleInfo(id: string): ModuleInfo | null };
@@ -114,7 +114,12 @@ export function startChunks() {
         priority: 2,
       },
       // The rest of what the start screens use, by which of them use it, then what they fetch later.
-      { name: startGroupNamer(screens, laterModules), includeDependenciesRecursively: false, priority: 1 },
+      {
+        name: startGroupNamer(screens, laterModules),
+        debugName: "start screens and later",
+        includeDependenciesRecursively: false,
+        priority: 1,
+      },
     ],
   };
 }

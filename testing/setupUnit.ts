@@ -27,3 +27,10 @@ vi.mock("../web/foundation/texts/textTables", async (importOriginal) => {
   await Promise.all([real.loadTexts("en"), real.loadTexts("zh")]);
   return real;
 });
+
+// The test DOM computes no pseudo-element styles: asked for one (as accessible-name lookups do), it returns
+// the element's own style and prints a notice each time. Asking for the element's own style is the same.
+if (typeof window !== "undefined") {
+  const computedStyle = window.getComputedStyle.bind(window);
+  window.getComputedStyle = (element: Element) => computedStyle(element);
+}

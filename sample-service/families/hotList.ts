@@ -1,5 +1,5 @@
 import { isEnglishRequest, roadshow } from "../fixtures/roadshows";
-import { ok, type SampleHandler } from "../types";
+import { fail, MAX_PAGE_SIZE, ok, type SampleHandler, wholeNumber } from "../types";
 
 // The hot page's rankings and topics, and the topic page's roadshows.
 
@@ -21,6 +21,8 @@ function industryTop(english: boolean, category: string) {
   return Array.from({ length: 6 }, (_, i) => roadshow(start + i, english, 60 * (i + 2), i === 0 ? 2 : 1));
 }
 
+// The hot page's topics and the topic pages read this one table: topic 101 is the first.
+const FIRST_TOPIC_ID = 101;
 const topicNames: Array<[string, string]> = [
   ["AI 算力", "AI Compute"],
   ["新能源车", "EV"],
@@ -29,12 +31,23 @@ const topicNames: Array<[string, string]> = [
   ["高股息", "High Dividend"],
 ];
 
+function topicName(topicId: number): [string, string] | undefined {
+  return topicNames[topicId - FIRST_TOPIC_ID];
+}
+
 /** Topic 101 has 45 roadshows (three pages), the others 19 (one page). */
 export function topicTotal(topicId: number): number {
   return topicId === 101 ? 45 : 19;
 }
 
-function topicPage(english: boolean, topicId: number, sort: string, pageNum: number, pageSize: number) {
+function topicPage(
+  english: boolean,
+  [zh, en]: [string, string],
+  topicId: number,
+  sort: string,
+  pageNum: number,
+  pageSize: number,
+) {
   const total = topicTotal(topicId);
   const from = (pageNum - 1) * pageSize;
   const count = Math.max(0, Math.min(pageSize, total - from));
@@ -43,8 +56,7 @@ function topicPage(english: boolean, topicId: number, sort: string, pageNum: num
     const index = sort === "latest" ? 200 + total - n : 200 + n;
     return roadshow(index, english, -60 * (n + 1), n % 4 === 0 ? 2 : 3);
   });
-  const name = topicNames[topicId % topicNames.length][english ? 1 : 0];
-  return { name, liveNum: total, hotTopicLives: lives, pageNum, totalSize: total };
+  return { name: english ? en : zh, liveNum: total, hotTopicLives: lives, pageNum, totalSize: total };
 }
 
 export const handlers: SampleHandler[] = [
@@ -65,7 +77,7 @@ export const handlers: SampleHandler[] = [
     answer: (request) =>
       ok(
         topicNames.map(([zh, en], i) => ({
-          id: 101 + i,
+          id: FIRST_TOPIC_ID + i,
           name: isEnglishRequest(request) ? en : zh,
           hottestLiveIcon: `topic-${i}`,
           hotDegree: i === 4 ? undefined : [12000, 8600, 530, 98000][i],
@@ -88,13 +100,18 @@ export const handlers: SampleHandler[] = [
     path: "/RTCWeb/hotList/queryHotTopicLive",
     answer: (request) => {
       const body = (request.body ?? {}) as TopicBody;
+      const english = isEnglishRequest(request);
+      const topicId = Number(body.topicId);
+      const name = topicName(topicId);
+      if (!name) return fail(10002, english ? "The topic does not exist" : "话题不存在");
       return ok(
         topicPage(
-          isEnglishRequest(request),
-          Number(body.topicId ?? 0),
+          english,
+          name,
+          topicId,
           String(body.sortType ?? "smart"),
-          Number(body.pageNum ?? 1),
-          Number(body.pageSize ?? 20),
+          wholeNumber(body.pageNum, 1),
+          wholeNumber(body.pageSize, 20, MAX_PAGE_SIZE),
         ),
       );
     },

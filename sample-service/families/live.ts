@@ -5,8 +5,8 @@ import { ok, type SampleHandler } from "../types";
 
 type ByDateBody = { minStartTime?: string; maxStartTime?: string; pageNum?: number; pageSize?: number };
 
-function utcMs(text: string | undefined): number {
-  return text ? Date.parse(`${text.replace(" ", "T")}Z`) : Number.NaN;
+function utcMs(text: unknown): number {
+  return typeof text === "string" ? Date.parse(`${text.replace(" ", "T")}Z`) : Number.NaN;
 }
 
 // The signed-in user's to-do items of today; the meeting under way can be joined, the ended one is

@@ -1,5 +1,5 @@
 import { feedPage, isEnglishRequest, recommendedPreview, roadshow } from "../fixtures/roadshows";
-import { ok, type SampleHandler } from "../types";
+import { MAX_PAGE_SIZE, ok, type SampleHandler, wholeNumber } from "../types";
 
 type ExclusiveBody = { customPageNum?: number; customSource?: unknown };
 
@@ -38,10 +38,12 @@ export const handlers: SampleHandler[] = [
       const filter = new Set(Array.isArray(body.filterLiveIds) ? body.filterLiveIds.map(String) : []);
       const page = feedPage(
         isEnglishRequest(request),
-        Number(body.pageNum ?? 1),
-        Number(body.pageSize ?? 20),
+        wholeNumber(body.pageNum, 1),
+        wholeNumber(body.pageSize, 20, MAX_PAGE_SIZE),
       );
-      return ok(Number(body.pageNum) > 1 ? page.filter((item) => !filter.has(String(item.liveId))) : page);
+      return ok(
+        wholeNumber(body.pageNum, 1) > 1 ? page.filter((item) => !filter.has(String(item.liveId))) : page,
+      );
     },
   },
 ];

@@ -1,11 +1,33 @@
 import { isEnglishRequest } from "../fixtures/roadshows";
 import { utcFromNow } from "../times";
-import { ok, reply, type SampleHandler } from "../types";
+import {
+  fail,
+  MAX_PAGE_SIZE,
+  ok,
+  reply,
+  type SampleHandler,
+  type SampleRequest,
+  wholeNumber,
+} from "../types";
 
 // Special lists: 40 entries in two full pages, then an empty page. The same list answers by id and by
-// sign, with and without the user's rights; the advert page's sample article lives here too.
+// sign, with and without the user's rights; another id or sign, or none, is refused. The advert page's
+// sample article lives here too.
 
-type ListBody = { pageNum?: number; pageSize?: number };
+type ListBody = { pageNum?: unknown; pageSize?: unknown; specialListId?: unknown; sign?: unknown };
+
+const knownIds = ["12", "66"];
+const knownSigns = ["abc"];
+
+function knownList(request: SampleRequest): boolean {
+  const body = (request.body ?? {}) as ListBody;
+  if (request.path.includes("BySign")) return knownSigns.includes(String(body.sign));
+  return knownIds.includes(String(body.specialListId));
+}
+
+function unknownList(request: SampleRequest) {
+  return fail(10002, isEnglishRequest(request) ? "The list does not exist" : "榜单不存在");
+}
 
 const TOTAL = 40;
 
@@ -26,9 +48,11 @@ function entries(english: boolean, pageNum: number, pageSize: number) {
 }
 
 const listAnswer: SampleHandler["answer"] = (request) => {
+  if (!knownList(request)) return unknownList(request);
   const body = (request.body ?? {}) as ListBody;
+  const pageNum = wholeNumber(body.pageNum, 1);
   return ok({
-    list: entries(isEnglishRequest(request), Number(body.pageNum ?? 1), Number(body.pageSize ?? 20)),
+    list: entries(isEnglishRequest(request), pageNum, wholeNumber(body.pageSize, 20, MAX_PAGE_SIZE)),
   });
 };
 
@@ -39,7 +63,7 @@ export const handlers: SampleHandler[] = [
     (path): SampleHandler => ({
       method: "POST",
       path: `/RTCWeb${path}`,
-      answer: () => ok({ iconId: "special-banner" }),
+      answer: (request) => (knownList(request) ? ok({ iconId: "special-banner" }) : unknownList(request)),
     }),
   ),
   ...[

@@ -166,6 +166,14 @@ describe("etfRequest", () => {
 });
 
 describe("openPage and jumpToSecurity", () => {
+  // The fake host opens a page by navigating this one a moment later, which the test DOM cannot do.
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each([
     ["23.11.0", { operate: "openurl", data: { url: "URL", iswkwebview: 1, backgroundcolor: "" } }],
     ["23.4.0", { operate: "openurl", data: { url: "URL", iswkwebview: 1 } }],

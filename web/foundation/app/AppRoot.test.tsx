@@ -146,6 +146,11 @@ describe("AppRoot's start-up", () => {
   it("shows a reload notice when a screen's chunk fails to load, and the notice reloads", async () => {
     openAt("#/hot");
     vi.spyOn(console, "error").mockImplementation(() => {});
+    // React replays the screen's failure as an error event on the window, which the test DOM would print.
+    const expected = (event: ErrorEvent) => {
+      if (event.error?.message === "chunk failed") event.preventDefault();
+    };
+    window.addEventListener("error", expected);
     const reload = vi.fn();
     setReloadPage(reload);
     const bridge = startHost();
@@ -153,6 +158,7 @@ describe("AppRoot's start-up", () => {
     fireEvent.click(await screen.findByText("重新加载"));
     expect(reload).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(bridge.callsOf("setTitleBGColor")).toHaveLength(1));
+    window.removeEventListener("error", expected);
   });
 
   it("toasts the error text of refused permits and stores none", async () => {
