@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { sampleQuotePush } from "../sample-service/families/pennarkQuotation";
+import { inside } from "./boxes";
 import { etfPageUrl, expect, fakeSubscriptions, pushQuotes, test, withBridge } from "./harness";
 
 // The ETF screens keep their shape in both languages and skins: measured boxes, not pictures.
@@ -7,13 +8,6 @@ import { etfPageUrl, expect, fakeSubscriptions, pushQuotes, test, withBridge } f
 const shots = process.env.SHOTS_DIR;
 const portrait = { width: 390, height: 844 };
 const landscape = { width: 844, height: 390 };
-type Box = { left: number; top: number; right: number; bottom: number };
-
-const inside = (inner: Box, outer: Box) =>
-  inner.left >= outer.left - 0.5 &&
-  inner.right <= outer.right + 0.5 &&
-  inner.top >= outer.top - 0.5 &&
-  inner.bottom <= outer.bottom + 0.5;
 
 /** Scrolls the list to its end, then keeps turning the wheel over it, as a finger would go on pushing. */
 async function scrollListToEnd(page: Page) {
@@ -115,7 +109,7 @@ test("in English every home tab title fits its tab on one line, in equal tabs of
     const widths = bar.tabs.map((t) => t.tab.right - t.tab.left);
     expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(0.5);
     for (const tab of bar.tabs) {
-      expect(inside(tab.title, tab.tab), `${tab.text} inside its tab`).toBe(true);
+      expect(inside(tab.title, tab.tab, 0.5), `${tab.text} inside its tab`).toBe(true);
       expect(tab.title.bottom - tab.title.top, `${tab.text} on one line`).toBeLessThan(tab.lineHeight * 1.5);
       expect(tab.fontSize).toBeGreaterThanOrEqual(10);
       expect(tab.ellipsis).toBe(false);
@@ -131,7 +125,7 @@ test("in English every home tab title fits its tab on one line, in equal tabs of
     "Disc.& Prem. rate",
   );
   await expect
-    .poll(async () => (await tabBars(page))[1].tabs.every((tab) => inside(tab.title, tab.tab)))
+    .poll(async () => (await tabBars(page))[1].tabs.every((tab) => inside(tab.title, tab.tab, 0.5)))
     .toBe(true);
   if (shots) await page.screenshot({ path: `${shots}/etf-home-tabs-en.png`, fullPage: true });
 });
@@ -185,7 +179,7 @@ for (const [skin, query, width] of [
       };
     }, parts);
     for (const [i, part] of boxes.parts.entries())
-      expect(inside(part, boxes.card), `${parts[i]} inside the header's padding`).toBe(true);
+      expect(inside(part, boxes.card, 0.5), `${parts[i]} inside the header's padding`).toBe(true);
     if (shots)
       await page
         .locator(".ETFOverview .qm-card-header")

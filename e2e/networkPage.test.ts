@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { inside, intersect } from "./boxes";
 import { etfPageUrl, expect, test, withBridge } from "./harness";
 
 // The research network page in the preview: the request, the graph the chart library draws (as SVG, so
@@ -128,15 +129,6 @@ test("a security without research data shows an empty chart, another route the n
   await expect(page.getByText("页面未找到，请检查地址是否正确")).toBeVisible();
 });
 
-type Box = { left: number; top: number; right: number; bottom: number };
-const overlaps = (a: Box, b: Box) =>
-  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-const within = (inner: Box, outer: Box) =>
-  inner.left >= outer.left &&
-  inner.right <= outer.right &&
-  inner.top >= outer.top &&
-  inner.bottom <= outer.bottom;
-
 /**
  * The drawn graph, read from its SVG: the chart's box, the legend's (its texts and their icons) and every
  * node's circle and label. A node's circle is a round shape in a category colour; the legend's icons are
@@ -221,9 +213,9 @@ for (const [skin, lang] of [
       const graph = JSON.parse(last) as Awaited<ReturnType<typeof drawnGraph>>;
       expect(graph.labels.map((l) => l.text).sort()).toEqual([...nodes].sort());
       for (const shape of [...graph.nodes, ...graph.labels]) {
-        expect(within(shape, graph.chart), `${JSON.stringify(shape)} inside the chart`).toBe(true);
+        expect(inside(shape, graph.chart), `${JSON.stringify(shape)} inside the chart`).toBe(true);
         expect(
-          overlaps(shape, graph.legend),
+          intersect(shape, graph.legend),
           `${JSON.stringify(shape)} off the legend ${JSON.stringify(graph.legend)}`,
         ).toBe(false);
       }

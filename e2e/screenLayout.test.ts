@@ -2,27 +2,11 @@ import type { Locator, Page } from "@playwright/test";
 import { sampleUser } from "../sample-service/families/user";
 import { sampleSmsCode } from "../sample-service/families/visa";
 import { touchMove } from "./aiHost";
+import { type Box, boxOf, inside, intersect } from "./boxes";
 import { clientUrl, expect, test, withBridge } from "./harness";
 
 // Screens that hold their shape at 390×844, measured from the element boxes: what sits over a picture or
 // floats over a list keeps clear of the text, and text stays inside the box that clips it.
-
-type Box = { left: number; top: number; right: number; bottom: number };
-
-const boxOf = (locator: Locator): Promise<Box> =>
-  locator.evaluate((element) => {
-    const { left, top, right, bottom } = element.getBoundingClientRect();
-    return { left, top, right, bottom };
-  });
-
-const intersect = (a: Box, b: Box) =>
-  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-
-const inside = (inner: Box, outer: Box) =>
-  inner.left >= outer.left &&
-  inner.right <= outer.right &&
-  inner.top >= outer.top &&
-  inner.bottom <= outer.bottom;
 
 const languages = [
   { lang: "zh", query: "" },
