@@ -8,6 +8,17 @@ import { clientUrl, expect, test, withBridge } from "./harness";
 // Screens that hold their shape at 390×844, measured from the element boxes: what sits over a picture or
 // floats over a list keeps clear of the text, and text stays inside the box that clips it.
 
+/** Scrolls the caption list to its very end and waits until it is there. */
+async function scrollSubtitlesToEnd(page: Page) {
+  const list = page.locator(".subtitleList");
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect
+    .poll(() =>
+      list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1),
+    )
+    .toBe(true);
+}
+
 const languages = [
   { lang: "zh", query: "" },
   { lang: "en", query: "lang=en" },
@@ -172,13 +183,7 @@ for (const { lang, query } of languages) {
       // A finger on the list leaves the current cue, which brings the button back to it.
       await touchMove(page, ".subtitleList");
       await expect(page.locator(".backToCurrent")).toBeVisible();
-      const list = page.locator(".subtitleList");
-      await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-      await expect
-        .poll(() =>
-          list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1),
-        )
-        .toBe(true);
+      await scrollSubtitlesToEnd(page);
       const floating = await floatingBoxes(page);
       expect(floating.length).toBeGreaterThanOrEqual(3);
       const texts = page.locator(".subtitleItem, .subtitleClosingNote");
@@ -202,13 +207,7 @@ test("with a search in force the last cues scroll clear of the raised back butto
   await expect(page.locator(".searchResultBlock")).toBeVisible();
   await touchMove(page, ".subtitleList");
   await expect(page.locator(".backToCurrentRaised")).toBeVisible();
-  const list = page.locator(".subtitleList");
-  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-  await expect
-    .poll(() =>
-      list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1),
-    )
-    .toBe(true);
+  await scrollSubtitlesToEnd(page);
   const floating = await Promise.all([
     boxOf(page.locator(".backToCurrent")),
     boxOf(page.locator(".searchResultBlock")),
