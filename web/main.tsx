@@ -3,6 +3,7 @@ import "./foundation/app/siteAtLoad";
 import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { AppRoot } from "./foundation/app/AppRoot";
+import { sendFirstRequests } from "./foundation/app/firstRequests";
 import { installHostFunctionsUntil } from "./foundation/app/hostFunctions";
 import { AppLocaleProvider, firstTexts } from "./foundation/locale/AppLocaleProvider";
 import { redactForLog } from "./foundation/log/redactForLog";
@@ -24,6 +25,9 @@ function start(): void {
     );
   });
 }
+
+// The start screen's requests need neither its chunk nor the texts: they leave first.
+sendFirstRequests();
 
 // The texts' chunk was fetched with the entry, so waiting for it costs no round trip. A table that
 // cannot be fetched still lets the page start: getText serves "" or the other table until one arrives.

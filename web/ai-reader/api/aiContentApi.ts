@@ -1,7 +1,6 @@
 import { type UseQueryOptions, type UseQueryResult, useQuery } from "@tanstack/react-query";
-import { apiBase } from "../../foundation/config/siteConfig";
 import { queryClient } from "../../foundation/query/queryClient";
-import { type ApiRequestOptions, type ApiResponse, apiRequest } from "../../foundation/request/apiRequest";
+import { type ApiResponse, apiRequest } from "../../foundation/request/apiRequest";
 import type {
   AiDigest,
   CaptionDTO,
@@ -17,6 +16,7 @@ import type {
 import {
   type AiId,
   type AiRequest,
+  aiRequestOptions,
   aviCaptionRequest,
   aviDigestRequest,
   aviFrameworkRequest,
@@ -45,13 +45,7 @@ export type ExtraQueryOptions<T> = Omit<UseQueryOptions<T, unknown, T>, "queryKe
 const keptForPageLife = { staleTime: Number.POSITIVE_INFINITY, gcTime: Number.POSITIVE_INFINITY } as const;
 
 export function sendAiRequest(request: AiRequest): Promise<ApiResponse<unknown>> {
-  const options: ApiRequestOptions = {
-    url: apiBase() + request.path + (request.query ?? ""),
-    method: request.method,
-  };
-  if (request.params) options.params = request.params;
-  if (request.customBackVersion) options.customBackVersion = request.customBackVersion;
-  return apiRequest<unknown>(options);
+  return apiRequest<unknown>(aiRequestOptions(request));
 }
 
 function useKept<T>(request: AiRequest, run: () => Promise<T>, extra?: ExtraQueryOptions<T>): AiQuery<T> {

@@ -2,6 +2,9 @@
 // address: a text, or null when the parameter is missing (then null goes into the body or "null" into the
 // address query).
 
+import { apiBase } from "../../foundation/config/siteConfig";
+import type { ApiRequestOptions } from "../../foundation/request/apiRequest";
+
 export type AiId = string | null;
 
 export type AiRequest = {
@@ -13,6 +16,17 @@ export type AiRequest = {
   query?: string;
   customBackVersion?: string;
 };
+
+/** What the request layer sends for an AI request. */
+export function aiRequestOptions(request: AiRequest): ApiRequestOptions {
+  const options: ApiRequestOptions = {
+    url: apiBase() + request.path + (request.query ?? ""),
+    method: request.method,
+  };
+  if (request.params) options.params = request.params;
+  if (request.customBackVersion) options.customBackVersion = request.customBackVersion;
+  return options;
+}
 
 const post = (path: string, params: Record<string, unknown>, key: readonly unknown[]): AiRequest => ({
   key,
@@ -26,6 +40,9 @@ const frameworkQuery = (id: AiId, targetType: 1 | 2) =>
   `?targetId=${encodeURIComponent(String(id))}&targetType=${targetType}`;
 
 const liveDigestPath = "/liveDigest/queryHALVEXLiveDigest";
+
+/** The digest type of the Markdown digest that the live reader asks first. */
+export const MARKDOWN_DIGEST = 9;
 
 /** Shared by the plain and the typed live digest; a missing or zero type stays out of the body. */
 export function liveDigestRequest(liveId: AiId, digestType?: number): AiRequest {

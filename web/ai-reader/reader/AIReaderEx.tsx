@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect } from "react";
 import { useLiveDigestByType } from "../api/aiContentApi";
 import { recordOf } from "../api/aiRecords";
-import type { AiId } from "../api/aiRequests";
+import { type AiId, MARKDOWN_DIGEST } from "../api/aiRequests";
 import { PopUpTitleBar } from "../popUp/PopUpTitleBar";
 import { startPreviewPlayer } from "../shared/startPreviewPlayer";
 import { useAddressId } from "../shared/useAddressId";
@@ -10,7 +10,6 @@ import { AIReader } from "./AIReader";
 // The Markdown view brings its parser and sanitiser: loaded only once a digest is ready for it.
 const AIReaderMD = lazy(() => import("../markdown/AIReaderMD").then((m) => ({ default: m.AIReaderMD })));
 
-const MARKDOWN_DIGEST = 9;
 const MARKDOWN_READY = 2;
 
 function LiveReaderChoice({ liveId }: { liveId: AiId }) {

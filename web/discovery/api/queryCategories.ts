@@ -1,5 +1,5 @@
 import { apiBase } from "../../foundation/config/siteConfig";
-import { apiRequest } from "../../foundation/request/apiRequest";
+import { type ApiRequestOptions, apiRequest } from "../../foundation/request/apiRequest";
 import { isRecord, outcomeOf, type ServiceOutcome } from "./serviceOutcome";
 
 /** A roadshow category; a tap hands the four fields to the host's category page. */
@@ -20,7 +20,12 @@ export function toHomeCategories(data: unknown): HomeCategory[] {
   }));
 }
 
+export const categoriesRequest = (): ApiRequestOptions => ({
+  url: `${apiBase()}/home/queryCategories`,
+  method: "GET",
+});
+
 export async function queryCategories(): Promise<ServiceOutcome<HomeCategory[]>> {
-  const reply = await apiRequest({ url: `${apiBase()}/home/queryCategories`, method: "GET" });
+  const reply = await apiRequest(categoriesRequest());
   return outcomeOf(reply, toHomeCategories);
 }

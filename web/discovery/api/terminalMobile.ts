@@ -1,5 +1,5 @@
 import { advertServiceHost } from "../../foundation/config/siteConfig";
-import { apiRequest } from "../../foundation/request/apiRequest";
+import { type ApiRequestOptions, apiRequest } from "../../foundation/request/apiRequest";
 import type { SmartAdvert } from "../../foundation/share/advertClick";
 import { storage } from "../../foundation/storage/storage";
 import { isRecord } from "./serviceOutcome";
@@ -31,12 +31,14 @@ export function advertsOf(reply: unknown): SmartAdvert[] | null {
   return reply.data.filter(isRecord) as SmartAdvert[];
 }
 
+export const advertListRequest = (): ApiRequestOptions => ({
+  url: `${advertServiceHost()}/smartad/ad/terminalMobile`,
+  method: "POST",
+  params: homeAdvertRequest(),
+});
+
 /** The banner adverts of the home (advert service on its own host). */
 export async function getAdvert(): Promise<SmartAdvert[] | null> {
-  const reply = await apiRequest({
-    url: `${advertServiceHost()}/smartad/ad/terminalMobile`,
-    method: "POST",
-    params: homeAdvertRequest(),
-  });
+  const reply = await apiRequest(advertListRequest());
   return advertsOf(reply);
 }

@@ -5,6 +5,8 @@ import { addressValue } from "../address/addressQuery";
 import { setTitleBGColor } from "../bridge/nativeBridge";
 import { getQueryParam } from "../query/getQueryParam";
 import { queryClient } from "../query/queryClient";
+import { dropEarly } from "../request/earlyRequests";
+import { afterSessionRequest } from "../session/initSession";
 import { loadKitOverlaysWhenIdle } from "../ui/kitOverlays";
 import { AfterMount } from "./AfterMount";
 import { queryFunctionPermits } from "./functionPermits";
@@ -66,6 +68,8 @@ export class AppRoot extends Component {
   private afterScreenMount = (): void => {
     if (this.screenMounted) return;
     this.screenMounted = true;
+    // The screen has sent its mount requests: early ones it did not take are not for later calls.
+    afterSessionRequest(dropEarly);
     setTitleBGColor("#ffffff");
     installShowLoading();
     loadKitOverlaysWhenIdle();

@@ -5,6 +5,7 @@ import { redactForLog, redactUrl } from "../log/redactForLog";
 import { getQueryParam } from "../query/getQueryParam";
 import { storage } from "../storage/storage";
 import { getText } from "../texts/getText";
+import { sendEarly, takeEarly } from "./earlyRequests";
 
 /** The conference service's reply. */
 export type ApiResponse<T = unknown> = { code: number; data: T; msg: string };
@@ -193,6 +194,18 @@ function errorReportFromBody(body: unknown, url: string, sessiond: string): Requ
 }
 
 /**
+ * Sends the request that `apiRequest(options)` would send, now: the first `apiRequest` with the same
+ * address, headers and body takes its answer instead of sending again (see `dropEarly`).
+ */
+export function apiRequestEarly(options: ApiRequestOptions): void {
+  try {
+    sendEarly(options.url, prepare(options).init);
+  } catch (error) {
+    console.log("early request not sent", redactForLog(error));
+  }
+}
+
+/**
  * Sends one service request with the session, token, language and version headers, raced against a
  * 30 s timer. Resolves to the parsed reply of any HTTP success, whatever its `code`; every failure is
  * reported to the host once and rejects.
@@ -233,7 +246,7 @@ export function apiRequest<T = unknown>(options: ApiRequestOptions): Promise<Api
 
     let answer: Promise<Response>;
     try {
-      answer = fetch(url, init);
+      answer = takeEarly(url, init) ?? fetch(url, init);
     } catch (error) {
       answer = Promise.reject(error);
     }

@@ -3,7 +3,7 @@ import { apiBase } from "../config/siteConfig";
 import { redactForLog } from "../log/redactForLog";
 import { writeLog } from "../log/writeLog";
 import { getQueryParam } from "../query/getQueryParam";
-import { apiRequest } from "../request/apiRequest";
+import { type ApiRequestOptions, apiRequest, apiRequestEarly } from "../request/apiRequest";
 import { errorMessage } from "../request/errorMessage";
 import { storage } from "../storage/storage";
 import { whenTextsIn } from "../texts/textTables";
@@ -16,6 +16,39 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Log text of a record without its token and session id. */
 const logText = (value: unknown) => JSON.stringify(redactForLog(value));
 
+const sessionLang = (): "en" | "zh" => (getQueryParam("lang") === "en" ? "en" : "zh");
+
+const userInfoRequest = (token: string): ApiRequestOptions => ({
+  url: `${apiBase()}/user/getUserInfo`,
+  method: "POST",
+  params: { authToken: token },
+});
+
+let sentEarly = false;
+
+/**
+ * Sends the session start's user-record request ahead, when `initSession` will send it as it stands
+ * now: the language it stores first keeps the request's language header, and no stored session id is
+ * dropped by the bare record it stores.
+ */
+export function initSessionEarly(): void {
+  const token = getQueryParam("authToken");
+  const stored = storage.getItem<UserInfo>("userInfo");
+  if (!token || (storage.getItem("lang") === "en") !== (sessionLang() === "en")) return;
+  if (isRecord(stored) && ((stored.id && stored.authToken === token) || stored.quorvelSessionId)) return;
+  sentEarly = true;
+  apiRequestEarly(userInfoRequest(token));
+}
+
+/**
+ * Runs `then` once a session start begun before now has sent its user-record request: that waits for
+ * the language's texts when they are not in yet.
+ */
+export function afterSessionRequest(then: () => void): void {
+  if (sentEarly) whenTextsIn(sessionLang(), then);
+  else then();
+}
+
 /**
  * Session start of a screen: turns the address's token into a stored user record, asks the host for
  * the device record and language, then calls `onReady` once; a failed step stops without it. A language
@@ -23,7 +56,7 @@ const logText = (value: unknown) => JSON.stringify(redactForLog(value));
  * so the device's language is never overwritten by this first one.
  */
 export function initSession(onReady?: () => void, onNoUser?: () => void): void {
-  const lang = getQueryParam("lang") === "en" ? "en" : "zh";
+  const lang = sessionLang();
   whenTextsIn(lang, () => startSession(lang, onReady, onNoUser));
 }
 
@@ -54,11 +87,7 @@ function startSession(lang: "en" | "zh", onReady?: () => void, onNoUser?: () => 
 
   writeLog("setUserInfo: ");
   storage.setItem("userInfo", { authToken: token });
-  apiRequest<UserInfo>({
-    url: `${apiBase()}/user/getUserInfo`,
-    method: "POST",
-    params: { authToken: token },
-  }).then(
+  apiRequest<UserInfo>(userInfoRequest(token)).then(
     (reply) => {
       if (reply.code !== 0) {
         toastMessage(errorMessage(reply));
