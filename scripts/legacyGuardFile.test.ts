@@ -21,8 +21,8 @@ describe("the legacy guard as a file of the build", () => {
     expect(guardModule("import'./x.js'")).toBeNull();
   });
 
-  it("preloads both addresses a page imports, the entry's by its chunk name", () => {
-    const html = `<head><script type="module" crossorigin src="../assets/web-1.js"></script>${withGuardFile(page, "web/index.html", "page")}</head>`;
+  it("preloads both addresses a page imports, the entry's by its chunk name, before the page's other fetches", () => {
+    const html = `<head><script type="module" crossorigin src="../assets/web-1.js"></script><link rel="stylesheet" href="../assets/web-1.css">${withGuardFile(page, "web/index.html", "page")}<script>preloadRoute()</script></head>`;
     const built = withGuardPreloads(html, "web/index.html", (file) =>
       file === "assets/web-1.js" ? "web" : null,
     );
@@ -30,5 +30,6 @@ describe("the legacy guard as a file of the build", () => {
       '<link rel="modulepreload" crossorigin href="../assets/legacyGuard.js?page">',
       '<link rel="modulepreload" crossorigin href="../assets/legacyGuard.js?web">',
     ]);
+    expect(built.indexOf("legacyGuard.js?web")).toBeLessThan(built.indexOf("web-1.css"));
   });
 });

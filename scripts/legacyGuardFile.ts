@@ -23,7 +23,11 @@ export function guardModule(code: string): string | null {
   return new RegExp(guardImport.source).exec(code)?.[1] ?? null;
 }
 
-/** Preload links for the guard file's addresses that a page's module scripts will import. */
+/**
+ * Preload links for the guard file's addresses that a page's module scripts will import, right after the
+ * page's first module script: the entry runs only once its guard is in, so the guard must not queue
+ * behind the screen chunks and texts that the page preloads further down.
+ */
 export function withGuardPreloads(
   html: string,
   htmlFile: string,
@@ -38,7 +42,10 @@ export function withGuardPreloads(
   }
   if (tags.size === 0) return html;
   const links = [...tags].map((tag) => `<link rel="modulepreload" crossorigin href="${address}?${tag}">`);
-  return html.replace("</head>", `  ${links.join("\n    ")}\n  </head>`);
+  const entry = /<script type="module" crossorigin src="[^"]+"><\/script>/.exec(html);
+  if (!entry) return html.replace("</head>", `  ${links.join("\n    ")}\n  </head>`);
+  const after = entry.index + entry[0].length;
+  return `${html.slice(0, after)}\n    ${links.join("\n    ")}${html.slice(after)}`;
 }
 
 export function legacyGuardFile(): Plugin {
