@@ -1,13 +1,10 @@
-import { advertCdnHost } from "../../foundation/config/siteConfig";
 import { writeLog } from "../../foundation/log/writeLog";
 import { advertClick, type SmartAdvert } from "../../foundation/share/advertClick";
-import { advertClickEvent, advertHasDisplayAction, advertPictureUrl } from "./advertDisplay";
+import { advertClickEvent, advertHasDisplayAction, advertPicture } from "./advertDisplay";
 
 function pictureOf(advert: SmartAdvert): string | undefined {
-  const url = (advert as unknown as { url?: unknown }).url;
-  if (typeof url !== "string" || url === "") return undefined;
-  const picture = advertPictureUrl(url, advertCdnHost());
-  if (!picture) writeLog(`advert ${String(advert.id ?? "")}: picture refused`);
+  const picture = advertPicture(advert);
+  if (picture === null) writeLog(`advert ${String(advert.id ?? "")}: picture refused`);
   return picture ?? undefined;
 }
 

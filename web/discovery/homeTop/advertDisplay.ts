@@ -1,5 +1,6 @@
 import { safeWebAddress } from "../../foundation/address/safeAddress";
 import { statisticsEvent } from "../../foundation/bridge/nativeBridge";
+import { advertCdnHost } from "../../foundation/config/siteConfig";
 import type { SmartAdvert } from "../../foundation/share/advertClick";
 import { HOME_ADVERT_POSITION } from "../api/terminalMobile";
 
@@ -46,4 +47,11 @@ export function advertPictureUrl(url: string, cdnHost: string): string | null {
   const text = url.trim();
   if (schemePrefix.test(text) || text.startsWith("//")) return safeWebAddress(text);
   return `${cdnHost}/${text}`;
+}
+
+/** The advert's picture address; undefined without a picture, null when its address is refused. */
+export function advertPicture(advert: SmartAdvert): string | null | undefined {
+  const url = (advert as unknown as { url?: unknown }).url;
+  if (typeof url !== "string" || url === "") return undefined;
+  return advertPictureUrl(url, advertCdnHost());
 }

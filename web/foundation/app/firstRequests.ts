@@ -11,33 +11,47 @@ import {
 } from "../../ai-reader/api/aiRequests";
 import { categoriesRequest } from "../../discovery/api/queryCategories";
 import { recomPredictedLivesRequest } from "../../discovery/api/queryRecomPredictedLives";
-import { advertListRequest } from "../../discovery/api/terminalMobile";
+import { advertListRequest, advertsOf } from "../../discovery/api/terminalMobile";
+import { advertPicture } from "../../discovery/homeTop/advertDisplay";
 import { storedAdverts, storedCategories } from "../../discovery/homeTop/homeCaches";
 import { getQueryParam } from "../query/getQueryParam";
 import { type ApiRequestOptions, apiRequestEarly } from "../request/apiRequest";
 import { initSessionEarly } from "../session/initSession";
+import { preloadPicture } from "../ui/preloadPicture";
 import { matchRoute } from "./matchRoute";
 import { routeTable } from "./routeTable";
 
-type FirstRequests = { requests: () => ApiRequestOptions[]; session?: true };
+/** A request and, where its reply names the first picture, what starts fetching that picture. */
+type FirstRequest = { options: ApiRequestOptions; onReply?: (reply: unknown) => void };
+type FirstRequests = { requests: () => FirstRequest[]; session?: true };
+
+const only = (options: ApiRequestOptions): FirstRequest => ({ options });
+
+// The banner's first picture is the home's largest paint: fetched as soon as the advert list is in.
+const firstAdvertPicture = (reply: unknown) => {
+  const first = advertsOf(reply)?.[0];
+  if (first) preloadPicture(advertPicture(first));
+};
 
 const firstRequests: Record<string, FirstRequests> = {
   "/recommendation": {
     requests: () => [
-      recomPredictedLivesRequest(),
-      ...(storedCategories()?.length ? [] : [categoriesRequest()]),
-      ...(storedAdverts()?.length ? [] : [advertListRequest()]),
+      only(recomPredictedLivesRequest()),
+      ...(storedCategories()?.length ? [] : [only(categoriesRequest())]),
+      ...(storedAdverts()?.length ? [] : [{ options: advertListRequest(), onReply: firstAdvertPicture }]),
     ],
     session: true,
   },
   "/liveHome": { requests: () => [], session: true },
   "/AIReader": {
-    requests: () => [aiRequestOptions(liveDigestRequest(getQueryParam("liveId"), MARKDOWN_DIGEST))],
+    requests: () => [only(aiRequestOptions(liveDigestRequest(getQueryParam("liveId"), MARKDOWN_DIGEST)))],
   },
   "/AISubTitles": {
     requests: () => {
       const liveId = getQueryParam("liveId");
-      return [liveCaptionRecordRequest(liveId), hotLiveTagsRequest(liveId)].map(aiRequestOptions);
+      return [liveCaptionRecordRequest(liveId), hotLiveTagsRequest(liveId)].map((r) =>
+        only(aiRequestOptions(r)),
+      );
     },
   },
 };
@@ -54,6 +68,6 @@ export function sendFirstRequests(): void {
   const route = matchRoute(hashPath(), routeTable)?.entry.path;
   const first = route ? firstRequests[route] : undefined;
   if (!first) return;
-  for (const request of first.requests()) apiRequestEarly(request);
+  for (const { options, onReply } of first.requests()) apiRequestEarly(options, onReply);
   if (first.session) initSessionEarly();
 }

@@ -195,11 +195,13 @@ function errorReportFromBody(body: unknown, url: string, sessiond: string): Requ
 
 /**
  * Sends the request that `apiRequest(options)` would send, now: the first `apiRequest` with the same
- * address, headers and body takes its answer instead of sending again (see `dropEarly`).
+ * address, headers and body takes its answer instead of sending again (see `dropEarly`). `onReply`
+ * sees a copy of a successful reply as soon as it is in, for what can start before the screen has it.
  */
-export function apiRequestEarly(options: ApiRequestOptions): void {
+export function apiRequestEarly(options: ApiRequestOptions, onReply?: (reply: unknown) => void): void {
+  const onBody = onReply && ((text: string) => onReply(JSON.parse(text)));
   try {
-    sendEarly(options.url, prepare(options).init);
+    sendEarly(options.url, prepare(options).init, onBody);
   } catch (error) {
     console.log("early request not sent", redactForLog(error));
   }

@@ -12,8 +12,11 @@ function requestKey(url: string, init: RequestInit): string | null {
   return JSON.stringify([(init.method ?? "GET").toUpperCase(), url, headers, init.body ?? null]);
 }
 
-/** Sends the request now and keeps its answer for the one call that sends the same request. */
-export function sendEarly(url: string, init: RequestInit): void {
+/**
+ * Sends the request now and keeps its answer for the one call that sends the same request. `onBody`
+ * reads a copy of a successful answer's body, without taking it from that call.
+ */
+export function sendEarly(url: string, init: RequestInit, onBody?: (text: string) => void): void {
   const key = requestKey(url, init);
   if (key === null || held.has(key)) return;
   let answer: Promise<Response>;
@@ -24,6 +27,12 @@ export function sendEarly(url: string, init: RequestInit): void {
   }
   // Unclaimed, a failure is nobody's: the caller that claims it hears of it through its own handlers.
   answer.catch(() => undefined);
+  // Attached before any claim, so the copy is taken before the claiming call reads the body.
+  if (onBody)
+    answer
+      .then((response) => (response.ok ? response.clone().text() : null))
+      .then((text) => text !== null && onBody(text))
+      .catch(() => undefined);
   held.set(key, answer);
 }
 
