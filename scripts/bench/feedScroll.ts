@@ -2,12 +2,18 @@
 // long tasks and frame times after the first render. Goals: frame p95 within 17.5 ms, no frame over 50 ms
 // and no task over 50 ms once the feed is shown.
 //
+// Covers are JPEG pictures, as the image service sends them. The sample service draws its pictures as SVG:
+// the browser keeps a whole document for each SVG picture it has shown, and its bookkeeping between any
+// two tasks grows with their number (0.6 ms a task after 1,800 covers), which no page can avoid; pass
+// `--covers svg` to scroll those instead.
+//
 // Usage: npx vite build --mode preview --outDir /tmp/bench-dist --emptyOutDir
-//        DIST_DIR=/tmp/bench-dist npx tsx scripts/bench/feedScroll.ts [--port 4361] [--total 2000]
+//        DIST_DIR=/tmp/bench-dist npx tsx scripts/bench/feedScroll.ts [--port 4361] [--total 2000] [--covers svg]
 import { execFileSync } from "node:child_process";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { resolve } from "node:path";
-import { chromium } from "@playwright/test";
+import { type Browser, chromium } from "@playwright/test";
+import { pictureColours } from "../../sample-service/families/image";
 import { utcFromNow } from "../../sample-service/times";
 import { serveBench } from "./firstScreenPages";
 
@@ -21,6 +27,8 @@ const total = arg("total", 2000);
 const dist = resolve(process.env.DIST_DIR || "dist");
 const pageSize = 20;
 const base = `http://localhost:${port}`;
+const svgCovers =
+  process.argv.includes("--covers") && process.argv[process.argv.indexOf("--covers") + 1] === "svg";
 
 function roadshowPage(pageNum: number) {
   const from = (pageNum - 1) * pageSize;
@@ -52,6 +60,45 @@ function percentile(sorted: number[], p: number): number {
 
 const round = (n: number) => Math.round(n * 10) / 10;
 
+/** The sample picture's gradient colours; a missing one is black there too. */
+function coverColours(id: string): string {
+  const [a, b = "#000000"] = pictureColours(id);
+  return `${a} ${b}`;
+}
+
+/** A 640 × 360 JPEG cover for each pair of colours the sample pictures use, drawn in the browser's canvas. */
+async function drawCovers(browser: Browser): Promise<Map<string, Buffer>> {
+  const page = await browser.newPage();
+  const ids = Array.from({ length: total }, (_, n) => [`bench-${n}`, `bench-${n}-large`]).flat();
+  const pairs = [...new Set(ids.map(coverColours))];
+  const pictures = await page.evaluate((pairs) => {
+    return pairs.map((pair) => {
+      const [a, b] = pair.split(" ");
+      const canvas = document.createElement("canvas");
+      canvas.width = 640;
+      canvas.height = 360;
+      const g = canvas.getContext("2d") as CanvasRenderingContext2D;
+      const ground = g.createLinearGradient(0, 0, 640, 360);
+      ground.addColorStop(0, a);
+      ground.addColorStop(1, b);
+      g.fillStyle = ground;
+      g.fillRect(0, 0, 640, 360);
+      for (const [x, y, r, opacity] of [
+        [520, 90, 60, 0.18],
+        [120, 300, 90, 0.12],
+      ]) {
+        g.fillStyle = `rgba(255,255,255,${opacity})`;
+        g.beginPath();
+        g.arc(x, y, r, 0, Math.PI * 2);
+        g.fill();
+      }
+      return canvas.toDataURL("image/jpeg", 0.8).replace(/^data:[^,]+,/, "");
+    });
+  }, pairs);
+  await page.close();
+  return new Map(pairs.map((pair, i) => [pair, Buffer.from(pictures[i], "base64")]));
+}
+
 async function main() {
   const stop = await serveBench(dist, port);
   try {
@@ -67,6 +114,13 @@ async function main() {
       locale: "zh-CN",
     });
     const page = await context.newPage();
+    if (!svgCovers) {
+      const covers = await drawCovers(browser);
+      await page.route("**/RTCSource/image/*", async (route) => {
+        const id = new URL(route.request().url()).pathname.split("/").pop() ?? "";
+        await route.fulfill({ contentType: "image/jpeg", body: covers.get(coverColours(id)) });
+      });
+    }
     await page.route("**/RTCWeb/liveRecom/queryHomeLiveList", async (route) => {
       const body = route.request().postDataJSON() as { pageNum: number };
       await route.fulfill({
@@ -125,6 +179,7 @@ async function main() {
     const after = longTasks.filter((t) => t.start >= firstRender);
     const frames = [...run.frames].sort((a, b) => a - b);
     const report = {
+      covers: svgCovers ? "svg" : "jpeg",
       roadshows: run.cards,
       scrollMs: Math.round(run.durationMs),
       frames: run.frames.length,
