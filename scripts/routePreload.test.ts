@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { pickLanguage } from "../web/foundation/locale/AppLocaleProvider";
 import { tableLang } from "../web/foundation/texts/textTables";
-import { languagePreloadScript } from "./routePreload";
+import { beforeHeadStylesheets, languagePreloadScript } from "./routePreload";
 
 const tables = { en: "../assets/en.js", zh: "../assets/zh.js" };
 
@@ -39,5 +39,22 @@ describe("the text table the page preloads", () => {
     expect(preloaded()).toEqual([tables[lang as "en" | "zh"]]);
     // The client's own pick reads the same table (damaged storage would reload the page there).
     if (stored !== "{") expect(tableLang(pickLanguage())).toBe(lang);
+  });
+});
+
+describe("where the preloads go", () => {
+  it.each([
+    [
+      "before the first stylesheet, after the scripts",
+      '<head><script src=f.js></script><script type=module src=e.js></script><link rel="modulepreload" href=d.js><link crossorigin rel="stylesheet" href=a.css><link rel="stylesheet" href=b.css></head>',
+      '<head><script src=f.js></script><script type=module src=e.js></script><link rel="modulepreload" href=d.js>P<link crossorigin rel="stylesheet" href=a.css><link rel="stylesheet" href=b.css></head>',
+    ],
+    [
+      "at the head's end without one",
+      '<head><script src=e.js></script></head><body><link rel="stylesheet" href=a.css>',
+      '<head><script src=e.js></script>P</head><body><link rel="stylesheet" href=a.css>',
+    ],
+  ])("%s", (_, html, expected) => {
+    expect(beforeHeadStylesheets(html, "P")).toBe(expected);
   });
 });

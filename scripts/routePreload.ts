@@ -79,6 +79,19 @@ export function clientScreens(): Map<string, string[]> {
   return new Map([...clientScreenModules()].map(([route, module]) => [route, [module]]));
 }
 
+// An inline script after a stylesheet waits for that sheet to load: the preloads go in before the
+// head's first one, so they leave beside the entry's own files. They stay after the page's classic
+// scripts and the entry, which they would otherwise crowd out of the few connections.
+const firstStylesheet = /<link\b[^>]*\brel="stylesheet"/i;
+
+/** `insert` placed before the head's first stylesheet, or at the head's end when it has none. */
+export function beforeHeadStylesheets(html: string, insert: string): string {
+  const headEnd = html.indexOf("</head>");
+  const found = firstStylesheet.exec(headEnd < 0 ? html : html.slice(0, headEnd));
+  const at = found ? found.index : headEnd < 0 ? html.length : headEnd;
+  return html.slice(0, at) + insert + html.slice(at);
+}
+
 /**
  * `screens` gives each route the modules (without extension) that its first screen loads on demand,
  * its screen first. When the page's bundle has `textTables`' chunks, the one of the page's language is
@@ -123,9 +136,9 @@ export function routePreload(
         const zh = byModule.get(textTables.zh);
         const language =
           en && zh
-            ? `<script>${languagePreloadScript({ en: address(en.fileName), zh: address(zh.fileName) })}</script>\n  `
+            ? `<script>${languagePreloadScript({ en: address(en.fileName), zh: address(zh.fileName) })}</script>\n    `
             : "";
-        return html.replace("</head>", `<script>${preloadScript(map)}</script>\n  ${language}</head>`);
+        return beforeHeadStylesheets(html, `<script>${preloadScript(map)}</script>\n    ${language}`);
       },
     },
   };
