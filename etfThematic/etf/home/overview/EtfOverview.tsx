@@ -26,13 +26,16 @@ async function speedList(sector: string): Promise<EtfRecord[] | null> {
 }
 
 /** The day's market breadth with its bar, and the treemap of a sector's fastest-moving funds. */
-export function EtfOverview() {
+export function EtfOverview({ onListShown }: { onListShown?: () => void } = {}) {
   const [sector, setSector] = useState<string>(etfSectors.industry);
   const [items, setItems] = useState<TreemapItem[]>([]);
   const [amountText, setAmountText] = useState("0.0");
   const [barData, setBarData] = useState<BarData>(emptyBar);
 
-  useDelayedFetch(sector, speedList, (records) => setItems(records ? treemapItems(records) : []));
+  useDelayedFetch(sector, speedList, (records) => {
+    setItems(records ? treemapItems(records) : []);
+    onListShown?.();
+  });
 
   useEffect(() => {
     const id = subscribeQuotes(
