@@ -9,6 +9,7 @@ import { installedPackage, programLicences } from "./scripts/bundleLicences.ts";
 import { compileHints } from "./scripts/compileHints.ts";
 import { contentPolicyPages, frameSource, socketSources } from "./scripts/contentPolicy.ts";
 import { directKitImports } from "./scripts/directKitImports.ts";
+import { entryPreloadsFirst } from "./scripts/entryPreloadsFirst.ts";
 import { hostPages } from "./scripts/hostPages.ts";
 import { legacyGuardFile } from "./scripts/legacyGuardFile.ts";
 import { precompressAssets } from "./scripts/precompress.ts";
@@ -217,6 +218,7 @@ function etfProgramBuild(mode: string): Plugin {
     plugins: [
       etfShellFiles(),
       ...legacyBundles(),
+      entryPreloadsFirst(),
       compileHints(),
       ...compress,
       routePreload("etfThematic/etf.html", etfScreens),

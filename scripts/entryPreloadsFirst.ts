@@ -1,0 +1,40 @@
+// Build step: where a page's head runs a classic script before its module entry (the ETF pages' shell
+// script, which must run at once), the browser fetched the entry and its imports only once that script
+// had arrived and run, a whole round trip later. Their preload links go before the head's first classic
+// script instead, so they leave with it; what runs, and in which order, stays as it was.
+import type { Plugin } from "vite";
+import { assetText } from "./contentPolicy.ts";
+
+const moduleEntry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+const classicScript = /<script\b(?![^>]*\btype="module")[^>]*\bsrc=/;
+const modulePreload = /\s*<link rel="modulepreload" crossorigin href="[^"]+">/g;
+
+/** The page with its entry's preloads moved before the head's first classic script, where one precedes it. */
+export function withEntryPreloadsFirst(html: string): string {
+  const headEnd = html.indexOf("</head>");
+  if (headEnd < 0) return html;
+  const head = html.slice(0, headEnd);
+  const entry = moduleEntry.exec(head);
+  const classic = classicScript.exec(head);
+  if (!entry || !classic || classic.index > entry.index) return html;
+  const links = [`<link rel="modulepreload" crossorigin href="${entry[1]}">`];
+  const rest = head.slice(entry.index).replace(modulePreload, (link) => {
+    links.push(link.trim());
+    return "";
+  });
+  const before = head.slice(0, entry.index);
+  return `${before.slice(0, classic.index)}${links.join("\n    ")}\n    ${before.slice(classic.index)}${rest}${html.slice(headEnd)}`;
+}
+
+export function entryPreloadsFirst(): Plugin {
+  return {
+    name: "entry-preloads-first",
+    apply: "build",
+    enforce: "post",
+    generateBundle(_options, bundle) {
+      for (const item of Object.values(bundle))
+        if (item.type === "asset" && item.fileName.endsWith(".html"))
+          item.source = withEntryPreloadsFirst(assetText(item.source));
+    },
+  };
+}
