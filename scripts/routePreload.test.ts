@@ -45,9 +45,9 @@ describe("the text table the page preloads", () => {
 describe("where the preloads go", () => {
   it.each([
     [
-      "before the first stylesheet, after the scripts",
-      '<head><script src=f.js></script><script type=module src=e.js></script><link rel="modulepreload" href=d.js><link crossorigin rel="stylesheet" href=a.css><link rel="stylesheet" href=b.css></head>',
-      '<head><script src=f.js></script><script type=module src=e.js></script><link rel="modulepreload" href=d.js>P<link crossorigin rel="stylesheet" href=a.css><link rel="stylesheet" href=b.css></head>',
+      "before the first stylesheet, after the scripts and the sheets' own preloads",
+      '<head><script src=f.js></script><script type=module src=e.js></script><link rel="modulepreload" href=d.js><link crossorigin rel="stylesheet" href="a.css"><link rel="stylesheet" href="b.css"></head>',
+      '<head><script src=f.js></script><script type=module src=e.js></script><link rel="modulepreload" href=d.js><link rel="preload" as="style" crossorigin href="a.css">\n    <link rel="preload" as="style" href="b.css">\n    P<link crossorigin rel="stylesheet" href="a.css"><link rel="stylesheet" href="b.css"></head>',
     ],
     [
       "at the head's end without one",

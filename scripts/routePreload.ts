@@ -81,15 +81,29 @@ export function clientScreens(): Map<string, string[]> {
 
 // An inline script after a stylesheet waits for that sheet to load: the preloads go in before the
 // head's first one, so they leave beside the entry's own files. They stay after the page's classic
-// scripts and the entry, which they would otherwise crowd out of the few connections.
-const firstStylesheet = /<link\b[^>]*\brel="stylesheet"/i;
+// scripts and the entry, which they would otherwise crowd out of the few connections. The head's sheets
+// are asked first all the same: the entry runs only once they are in.
+const stylesheet = /<link\b[^>]*\brel="stylesheet"[^>]*>/gi;
 
-/** `insert` placed before the head's first stylesheet, or at the head's end when it has none. */
+/**
+ * `insert` placed before the head's first stylesheet, after a preload of each of the head's sheets; at
+ * the head's end when it has none.
+ */
 export function beforeHeadStylesheets(html: string, insert: string): string {
   const headEnd = html.indexOf("</head>");
-  const found = firstStylesheet.exec(headEnd < 0 ? html : html.slice(0, headEnd));
-  const at = found ? found.index : headEnd < 0 ? html.length : headEnd;
-  return html.slice(0, at) + insert + html.slice(at);
+  const head = headEnd < 0 ? html : html.slice(0, headEnd);
+  const sheets = [...head.matchAll(stylesheet)];
+  if (sheets.length === 0) {
+    const at = headEnd < 0 ? html.length : headEnd;
+    return html.slice(0, at) + insert + html.slice(at);
+  }
+  const preloads = sheets.map(([tag]) => {
+    const href = /\bhref="([^"]+)"/.exec(tag)?.[1] ?? "";
+    const cors = /\bcrossorigin\b/.test(tag) ? " crossorigin" : "";
+    return `<link rel="preload" as="style"${cors} href="${href}">\n    `;
+  });
+  const at = sheets[0].index ?? 0;
+  return html.slice(0, at) + preloads.join("") + insert + html.slice(at);
 }
 
 /**
