@@ -140,9 +140,11 @@ describe("EtfDetail", () => {
     render(<EtfDetail industryKey={all} />);
     await vi.waitFor(() => expect(shownCodes().length).toBeGreaterThan(10));
     const before = fetcher.mock.calls.length;
+    scrollArea().scrollTop = 300;
     fireEvent.click(header("规模"));
     expect(fetcher.mock.calls.length).toBe(before);
     expect(shownCodes()[0]).toBe("510300.SH");
+    expect(scrollArea().scrollTop).toBe(0);
     fireEvent.click(header("现价"));
     await vi.waitFor(() => expect(fetcher.mock.calls.length).toBe(before + 1));
     const [url, init] = fetcher.mock.calls[before];

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Checkbox } from "../../kit/checkbox/Checkbox";
 import { type SortChange, Table } from "../../kit/table/Table";
 import { WhiteSpace } from "../../kit/whitespace/WhiteSpace";
@@ -111,8 +111,15 @@ export function EtfDetail({ industryKey }: { industryKey: EtfSector }) {
     scrollToTop();
   };
 
+  // The table draws a sort as a transition: the list goes to the top in the commit that draws the new
+  // order, so no frame shows the old rows at the top.
+  const [sorts, setSorts] = useState(0);
+  useLayoutEffect(() => {
+    if (sorts) scrollToTop();
+  }, [sorts, scrollToTop]);
+
   const onSort = (change: SortChange<EtfRecord>) => {
-    scrollToTop();
+    setSorts((n) => n + 1);
     const { category: sector, mostActiveOnly: mostActive } = state.current;
     void newList(() =>
       list.sortList(change, (id, direction) =>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { SortChange } from "../../kit/table/Table";
 import {
   type CloudEtfRow,
@@ -50,10 +50,17 @@ export function useEtfList(pageSize: number, conditions: string, onPage?: (pageC
     frame.current = 0;
   }, []);
 
+  // Rows handed to React and not yet drawn.
+  const drawing = useRef<EtfRecord[] | null>(null);
+  useLayoutEffect(() => {
+    if (rows === drawing.current) drawing.current = null;
+  }, [rows]);
+
   const show = useCallback(
     (next: EtfRecord[]) => {
       cancelFrame();
       shown.current = next;
+      drawing.current = next;
       setRows(next);
     },
     [cancelFrame],
@@ -64,7 +71,10 @@ export function useEtfList(pageSize: number, conditions: string, onPage?: (pageC
     if (frame.current) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = 0;
-      setRows(shown.current);
+      // While a sort is still being drawn (a transition), the push joins that drawing rather than
+      // showing the new rows under the old order's header and scroll.
+      if (drawing.current) startTransition(() => setRows(shown.current));
+      else setRows(shown.current);
     });
   }, []);
 

@@ -9,6 +9,7 @@ import {
   type Key,
   type ReactElement,
   type ReactNode,
+  startTransition,
 } from "react";
 import { DownF, UpF } from "../icons/icons";
 import { RowsBody } from "./RowsBody";
@@ -130,10 +131,13 @@ export class Table<Row extends TableRow = TableRow> extends Component<TableProps
   private readonly callerRow = new WeakMap<Row, Row>();
   private decorated: { from: unknown; sort: SortState<Row>; columns: TableColumn<Row>[] } | null = null;
   private expandable: { from: unknown; name: string; value: object } | null = null;
+  // The sort state that the clicks asked for; the stored one follows when the sort is drawn.
+  private requested: SortState<Row>;
 
   constructor(props: TableProps<Row>) {
     super(props);
     this.state = this.getSortStateFromColumns(this.columns());
+    this.requested = this.state;
   }
 
   componentDidMount() {
@@ -192,14 +196,22 @@ export class Table<Row extends TableRow = TableRow> extends Component<TableProps
 
   toggleSortOrder(column: TableColumn<Row>): void {
     const directions = column.sortDirections ?? this.props.sortDirections ?? ["descend", "ascend"];
+    // The last click's order counts, also while its drawing is still under way.
+    const { sortColumn, sortOrder } = this.requested;
     let next: SortOrder = directions[0] ?? null;
-    if (this.isSortColumn(column)) {
-      const at = directions.indexOf(this.state.sortOrder);
+    if (sortColumn && this.getColumnKey(sortColumn) === this.getColumnKey(column)) {
+      const at = directions.indexOf(sortOrder);
       next = at < 0 ? directions[0] : directions[(at + 1) % directions.length];
     }
     const state: SortState<Row> = { sortOrder: next, sortColumn: column };
-    if (this.getSortOrderColumns().length === 0) this.setState(state);
-    this.props.onChange?.(this.prepareParamsArguments(state));
+    const uncontrolled = this.getSortOrderColumns().length === 0;
+    if (uncontrolled) this.requested = state;
+    // A sort may replace hundreds of rows: drawn as a transition, its rendering yields to the page every
+    // few milliseconds and its effects run in a task of their own, not all in the click's one task.
+    startTransition(() => {
+      if (uncontrolled) this.setState(state);
+      this.props.onChange?.(this.prepareParamsArguments(state));
+    });
   }
 
   renderColumnsDropdown(columns: TableColumn<Row>[]): TableColumn<Row>[] {

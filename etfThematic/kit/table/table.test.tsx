@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { type SortOrder, Table, type TableColumn } from "./Table";
 
@@ -58,6 +58,18 @@ describe("Table sort cycle", () => {
       [false, "price", "price"],
     ]);
     expect(change.mock.calls[0][0].column.title).toBe("现价");
+  });
+
+  it("takes a second click that comes before the first one is drawn as the next step of the cycle", () => {
+    const change = vi.fn();
+    render(<Table<Row> rowKey="code" columns={[priceColumn()]} data={rows} onChange={change} />);
+    act(() => {
+      header("现价").click();
+      header("现价").click();
+    });
+    expect(change.mock.calls.map(([c]) => c.order)).toEqual(["descend", "ascend"]);
+    expect(codes()).toEqual(["C", "A", "D", "B"]);
+    expect(arrows()).toEqual([true, false]);
   });
 
   it("starts sorted by defaultSortOrder without a report; the next click ascends, another column descends", () => {
