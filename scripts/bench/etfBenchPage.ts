@@ -68,6 +68,47 @@ export async function openHostPage(): Promise<{ browser: Browser; page: Page }> 
   return { browser, page };
 }
 
+type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+};
+
+/**
+ * Records every task of the page's main thread, however short (the long-task entries start at 50 ms),
+ * from now until the returned stop, which gives each task's start (page time, ms) and duration.
+ */
+export async function recordTasks(page: Page): Promise<() => Promise<LongTask[]>> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on("Tracing.dataCollected", (e) => events.push(...(e.value as unknown as TraceEvent[])));
+  await cdp.send("Tracing.start", {
+    categories: "devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing",
+    transferMode: "ReportEvents",
+  });
+  // A mark in page time, to place the trace's clock.
+  const markAt = await page.evaluate(() => {
+    performance.mark("bench-tasks");
+    return performance.now();
+  });
+  return async () => {
+    const done = new Promise<void>((resolve) => cdp.once("Tracing.tracingComplete", () => resolve()));
+    await cdp.send("Tracing.end");
+    await done;
+    await cdp.detach();
+    const mark = events.find((e) => e.name === "bench-tasks");
+    if (!mark) throw new Error("no clock mark in the trace");
+    const onPage = events.filter((e) => e.pid === mark.pid && e.tid === mark.tid);
+    return onPage
+      .filter((e) => e.name === "RunTask" && e.ph === "X")
+      .map((e) => ({ start: markAt + (e.ts - mark.ts) / 1000, duration: (e.dur ?? 0) / 1000 }));
+  };
+}
+
 export const longTasks = (page: Page) =>
   page.evaluate(() => (window as unknown as { __longTasks: LongTask[] }).__longTasks);
 

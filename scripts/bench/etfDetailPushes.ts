@@ -1,8 +1,9 @@
 // Benchmark, not a test: the ETF detail screen with 500 shown rows (25 pages, each its own subscription,
 // subscribed page by page as the list scrolls), then the host's pushes into the live subscriptions (each
 // page's first complete push ends its subscription), some pages' pushes arriving together in one burst,
-// then a sort and a page append, in Chromium with the fake host. Reports the long tasks after the first
-// render, by phase. Goal: no task over 50 ms while the pushes arrive.
+// then a tap on the 规模 header (the list goes back to its first page, sorted locally) and a page append,
+// in Chromium with the fake host. Reports the long tasks after the first render, by phase, and every
+// task of the sort step from a trace. Goal: no task of the run over 50 ms.
 //
 // Usage: npx vite build --mode preview --outDir /tmp/bench-dist --emptyOutDir
 //        DIST_DIR=/tmp/bench-dist npx tsx scripts/bench/etfDetailPushes.ts [--port 4362] [--rows 520]
@@ -11,6 +12,7 @@ import {
   openHostPage,
   pushQuotes,
   longTasks as recordedLongTasks,
+  recordTasks,
   round,
   startPreview,
   subscriptionsOf,
@@ -21,6 +23,7 @@ const port = arg("port", 4362);
 // 25 pages are shown and pushed; the rows past them give the page that the last scroll appends.
 const total = arg("rows", 520);
 const base = `http://localhost:${port}`;
+const goal = 50;
 const code = (n: number) => `B${String(n).padStart(4, "0")}.SH`;
 
 async function main() {
@@ -73,11 +76,13 @@ async function main() {
       await pushQuotes(page, sub.id, items);
       if (n % 5 === 0 || n % 5 === 4) await page.waitForTimeout(100);
     }
+    const stopRecording = await recordTasks(page);
     const sortStart = await page.evaluate(() => performance.now());
     await page.locator(".qm-table-thead th", { hasText: "规模" }).click();
     await page.waitForTimeout(300);
     await area.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForTimeout(500);
+    const sortTasks = (await stopRecording()).filter((t) => t.start >= sortStart);
     const longTasks = await recordedLongTasks(page);
     const shownAtEnd = await shown();
     await browser.close();
@@ -96,7 +101,12 @@ async function main() {
       longTasksWhilePushing: pushes.length,
       longestTaskWhilePushingMs: longest(pushes),
       longestTaskFromSortMs: longest(within(sortStart, Number.POSITIVE_INFINITY)),
-      goalMet: pushes.every((t) => t.duration <= 50),
+      // From the trace: the tasks of the tap, the drawing of the first page and the page append.
+      sortTasks: sortTasks.length,
+      longestSortTaskMs: longest(sortTasks),
+      goalMs: goal,
+      goalMetWhilePushing: pushes.every((t) => t.duration <= goal),
+      goalMet: [...after, ...sortTasks].every((t) => t.duration <= goal),
     });
   } finally {
     server.kill();
