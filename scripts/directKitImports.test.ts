@@ -32,6 +32,11 @@ describe("rewriteKitImports", () => {
       'import { RightOutline } from "antd-mobile-icons";',
       'import RightOutline from "antd-mobile-icons/es/RightOutline";',
     ],
+    // The kit's own modules, as published.
+    [
+      "import { RightOutline } from 'antd-mobile-icons';",
+      'import RightOutline from "antd-mobile-icons/es/RightOutline";',
+    ],
   ])("%s", (code, expected) => {
     expect(rewrite(code)).toBe(expected);
   });

@@ -28,11 +28,11 @@ export function indexExports(index: string, dir: string): Map<string, Target> {
   return map;
 }
 
-const namedImport = /import\s*\{([^}]*)\}\s*from\s*"(antd-mobile|antd-mobile-icons)"\s*;?/g;
+const namedImport = /import\s*\{([^}]*)\}\s*from\s*(["'])(antd-mobile|antd-mobile-icons)\2\s*;?/g;
 
 /** The source with each kit index import replaced; names the index does not define (types) stay. */
 export function rewriteKitImports(code: string, exportsOf: (kit: string) => Map<string, Target>): string {
-  return code.replace(namedImport, (statement, list: string, kit: string) => {
+  return code.replace(namedImport, (statement, list: string, _quote: string, kit: string) => {
     const map = exportsOf(kit);
     const kept: string[] = [];
     const lines: string[] = [];
@@ -60,6 +60,10 @@ export function rewriteKitImports(code: string, exportsOf: (kit: string) => Map<
   });
 }
 
+// The kit's own components take their icons from the icons' index too: read so, every screen with an
+// input or a toast would seem to reach every icon, and the icons it does use would be split off one file each.
+const kitModule = /[\\/]node_modules[\\/]antd-mobile[\\/]es[\\/].+\.js$/;
+
 export function directKitImports(sourceDir: string): Plugin {
   const cache = new Map<string, Map<string, Target>>();
   const exportsOf = (kit: string) => {
@@ -77,8 +81,8 @@ export function directKitImports(sourceDir: string): Plugin {
     apply: "build",
     enforce: "pre",
     transform(code, id) {
-      if (!id.startsWith(sourceDir) || !/\.tsx?$/.test(id) || !code.includes('from "antd-mobile'))
-        return null;
+      const ours = id.startsWith(sourceDir) && /\.tsx?$/.test(id);
+      if (!(ours || kitModule.test(id)) || !/from\s*["']antd-mobile/.test(code)) return null;
       const rewritten = rewriteKitImports(code, exportsOf);
       return rewritten === code ? null : { code: rewritten, map: null };
     },
