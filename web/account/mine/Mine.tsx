@@ -1,4 +1,4 @@
-import { Avatar, Badge, Button, List, Picker } from "antd-mobile";
+import { Avatar, Badge, Button, List } from "antd-mobile";
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { safeWebAddress } from "../../foundation/address/safeAddress";
 import {
@@ -22,6 +22,7 @@ import { storage } from "../../foundation/storage/storage";
 import { getText } from "../../foundation/texts/getText";
 import { confirmWithTitle, toastMessage } from "../../foundation/ui/uiHelpers";
 import { logout } from "../../foundation/utils/logout";
+import { Picker } from "../../foundation/widgets/kitPickers/lazyKitPickers";
 import { countAudits, getUserInfo, queryActivityUnreadNum } from "../api/userInfoRequests";
 import { minePictures } from "./minePictures";
 import {

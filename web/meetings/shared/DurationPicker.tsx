@@ -1,6 +1,7 @@
-import { CascadePicker, List } from "antd-mobile";
+import { List } from "antd-mobile";
 import { type ReactNode, useState } from "react";
 import { getText } from "../../foundation/texts/getText";
+import { CascadePicker } from "../../foundation/widgets/kitPickers/lazyKitPickers";
 import { durationFromPicked, durationLabel, durationOptions, durationPickerValue } from "./duration";
 
 export type DurationPickerProps = {

@@ -1,8 +1,9 @@
-import { DatePicker, type DatePickerProps, Picker } from "antd-mobile";
+import type { DatePickerProps } from "antd-mobile";
 import dayjs from "dayjs";
 import { cloneElement, isValidElement, type ReactElement, type ReactNode, useState } from "react";
 import { utcOffsetLabel } from "../../format/utcOffsetLabel";
 import { currentLang, getText } from "../../texts/getText";
+import { DatePicker, Picker } from "../kitPickers/lazyKitPickers";
 import "./dateTimePicker.css";
 
 type RenderLabel = NonNullable<DatePickerProps["renderLabel"]>;
