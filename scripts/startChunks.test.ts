@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { startGroupNamer, staticReach } from "./startChunks";
+import { foldSmallGroups, startGroupNamer, staticReach } from "./startChunks";
 
 // A small module graph: two start screens sharing a card, a later screen, and a package index that
 // re-exports more than a screen takes from it.
@@ -23,6 +23,9 @@ describe("startGroupNamer", () => {
       ["/AIReader", "/r/reader"],
       ["/later", "/r/later"],
     ]),
+    {},
+    undefined,
+    0,
   );
 
   it.each([
@@ -64,7 +67,12 @@ describe("startGroupNamer with later modules", () => {
   const laterCtx = {
     getModuleInfo: (id: string) => (id in laterGraph ? { importedIds: laterGraph[id] } : null),
   };
-  const name = startGroupNamer(new Map([["/recommendation", "/r/home"]]), { carousel: "/r/carousel" });
+  const name = startGroupNamer(
+    new Map([["/recommendation", "/r/home"]]),
+    { carousel: "/r/carousel" },
+    undefined,
+    0,
+  );
 
   it.each([
     // A module a start screen has is not fetched again with the later one.
@@ -74,5 +82,80 @@ describe("startGroupNamer with later modules", () => {
     ["/node_modules/@react-spring/core/index.js", "kit-motion"],
   ])("%s → %s", (id, group) => {
     expect(name(id, laterCtx)).toBe(group);
+  });
+});
+
+describe("startGroupNamer folding small groups", () => {
+  // Booking shares a small helper with the home; as a group of its own it would be one more file for both.
+  const foldGraph: Record<string, { importedIds: string[]; code: string }> = {
+    "/r/home.tsx": { importedIds: ["/r/big.ts", "/r/helper.ts"], code: "" },
+    "/r/book.tsx": { importedIds: ["/r/big.ts", "/r/helper.ts", "/r/bookOnly.ts"], code: "" },
+    "/r/reader.tsx": { importedIds: ["/r/big.ts"], code: "" },
+    "/r/big.ts": { importedIds: [], code: "x".repeat(9000) },
+    "/r/helper.ts": { importedIds: [], code: "x".repeat(100) },
+    "/r/bookOnly.ts": { importedIds: [], code: "x".repeat(100) },
+  };
+  const foldCtx = { getModuleInfo: (id: string) => foldGraph[id] ?? null };
+  const name = startGroupNamer(
+    new Map([
+      ["/recommendation", "/r/home"],
+      ["/bookMeeting", "/r/book"],
+      ["/AIReader", "/r/reader"],
+    ]),
+  );
+
+  it.each([
+    ["/r/big.ts", "start-recommendation-AIReader-bookMeeting"],
+    // Into the group that both its screens load anyway: the reader loads 100 characters more.
+    ["/r/helper.ts", "start-recommendation-AIReader-bookMeeting"],
+    // Only booking uses it: a file of booking's own costs the pages' first screens nothing.
+    ["/r/bookOnly.ts", "start-bookMeeting"],
+  ])("%s → %s", (id, group) => {
+    expect(name(id, foldCtx)).toBe(group);
+  });
+});
+
+describe("foldSmallGroups", () => {
+  const main = new Set(["recommendation", "AIReader", "liveHome"]);
+  const groups = new Map([
+    [
+      "recommendation-liveHome-bookMeeting-mine",
+      { users: ["recommendation", "liveHome", "bookMeeting", "mine"], size: 5000 },
+    ],
+    ["AIReader-liveHome-bookMeeting", { users: ["AIReader", "liveHome", "bookMeeting"], size: 5000 }],
+    ["liveHome-bookMeeting", { users: ["liveHome", "bookMeeting"], size: 300 }],
+    ["liveHome", { users: ["liveHome"], size: 20000 }],
+    ["bookMeeting-mine", { users: ["bookMeeting", "mine"], size: 200 }],
+  ]);
+  const folded = foldSmallGroups(groups, main, 1000);
+
+  it.each([
+    // Both supersets add its bytes to one main screen; the one with fewer users is taken.
+    ["liveHome-bookMeeting", "AIReader-liveHome-bookMeeting"],
+    // A superset of its own that adds nothing to a main screen would win; none here, and only the
+    // secondary screens load it, so it stays.
+    ["bookMeeting-mine", "bookMeeting-mine"],
+    ["liveHome", "liveHome"],
+  ])("%s ends in %s", (group, end) => {
+    expect(folded.get(group)).toBe(end);
+  });
+
+  it("prefers the superset that adds no bytes to a main screen", () => {
+    const free = foldSmallGroups(
+      new Map([
+        ["recommendation-AIReader", { users: ["recommendation", "AIReader"], size: 200 }],
+        [
+          "recommendation-AIReader-bookMeeting",
+          { users: ["recommendation", "AIReader", "bookMeeting"], size: 4000 },
+        ],
+        [
+          "recommendation-AIReader-liveHome",
+          { users: ["recommendation", "AIReader", "liveHome"], size: 900 },
+        ],
+      ]),
+      main,
+      1000,
+    );
+    expect(free.get("recommendation-AIReader")).toBe("recommendation-AIReader-bookMeeting");
   });
 });

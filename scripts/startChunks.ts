@@ -3,15 +3,29 @@
 // screen into seventeen files of 0.3 to 7 kB; over a phone's link each file waits for one of a few
 // connections and pays a round trip, so the screen arrived a second and a half after its entry.
 // The entry's own modules go into one chunk. A later screen that shares a module with a start screen
-// loads that start screen's group; modules no start screen uses are split as before.
+// loads that start screen's group; modules no start screen uses are split as before. Groups too small
+// to be worth a round trip are folded into a group that all their screens load anyway.
 import { resolve } from "node:path";
 import { clientScreenModules } from "./routePreload.ts";
 
-type ModuleInfo = { importedIds: readonly string[] };
+type ModuleInfo = { importedIds: readonly string[]; code?: string | null };
 type ChunkingContext = { getModuleInfo(id: string): ModuleInfo | null };
 
-/** The screens a page opens at: the recommendation home, the AI reader, the live home and the login page. */
-export const startRoutes = ["/recommendation", "/AIReader", "/liveHome", "/loginH5"];
+/**
+ * The screens a page opens at: the recommendation home, the AI reader, the live home and the login page,
+ * and from the host's menus meeting booking and the personal centre.
+ */
+export const startRoutes = ["/recommendation", "/AIReader", "/liveHome", "/loginH5", "/bookMeeting", "/mine"];
+
+/**
+ * The start screens whose files a fold must not add bytes to, where another fold is at hand: the pages'
+ * usual first screens. Booking and the personal centre share most of their kit with them, in parts of a
+ * few hundred bytes; as groups of their own, each part would be one more file for those screens.
+ */
+export const mainStartRoutes = ["/recommendation", "/AIReader", "/liveHome", "/loginH5"];
+
+// Source characters (before minifying) under which a group shared with a main start screen is folded.
+const foldBelow = 7000;
 
 // Imports above which a package module is taken for an index of re-exports.
 const barrelImports = 20;
@@ -48,17 +62,63 @@ export const laterModules: Record<string, string> = {
   carousel: resolve(import.meta.dirname, "../web/discovery/homeTop/AdvertSwiper"),
 };
 
+type Group = { users: string[]; size: number };
+
 /**
- * Group name of a module: the start screens that reach it statically; for a module no start screen
- * reaches, the later modules that reach it; else null (left to the bundler), as for the screens and
- * later modules themselves.
+ * Folds small groups: each group under `below` that a main start screen uses goes, smallest first, into
+ * a group whose users include all of its own, the one adding the fewest bytes to main start screens that
+ * did not load it (then the one with the fewest users). Such a fold takes a file off each of its users
+ * and costs none a file. Returns each group's key → the key of the group it ends in.
+ */
+export function foldSmallGroups(
+  groups: Map<string, Group>,
+  main: Set<string>,
+  below: number,
+): Map<string, string> {
+  const live = new Map([...groups].map(([key, group]) => [key, { ...group }]));
+  const into = new Map([...groups.keys()].map((key) => [key, key]));
+  const contains = (outer: Group, inner: Group) =>
+    outer.users.length > inner.users.length && inner.users.every((user) => outer.users.includes(user));
+  for (;;) {
+    const small = [...live]
+      .filter(([, group]) => group.size < below && group.users.some((user) => main.has(user)))
+      .sort(([a, ga], [b, gb]) => ga.size - gb.size || a.localeCompare(b));
+    let fold: { from: string; to: string } | null = null;
+    for (const [from, group] of small) {
+      const cost = (target: Group) =>
+        target.users.filter((user) => main.has(user) && !group.users.includes(user)).length * group.size;
+      const targets = [...live]
+        .filter(([, target]) => contains(target, group))
+        .sort(
+          ([a, ta], [b, tb]) =>
+            cost(ta) - cost(tb) || ta.users.length - tb.users.length || a.localeCompare(b),
+        );
+      if (targets.length > 0) {
+        fold = { from, to: targets[0][0] };
+        break;
+      }
+    }
+    if (!fold) return into;
+    const { from, to } = fold;
+    (live.get(to) as Group).size += (live.get(from) as Group).size;
+    live.delete(from);
+    for (const [key, end] of into) if (end === from) into.set(key, to);
+  }
+}
+
+/**
+ * Group name of a module: the start screens that reach it statically, after small groups are folded;
+ * for a module no start screen reaches, the later modules that reach it; else null (left to the
+ * bundler), as for the screens and later modules themselves.
  */
 export function startGroupNamer(
   screens: Map<string, string>,
   later: Record<string, string> = {},
+  entry?: string,
+  foldUnder = foldBelow,
 ): (id: string, ctx: ChunkingContext) => string | null {
   let reach: {
-    screens: Array<[string, Set<string>]>;
+    groupOf: Map<string, string>;
     later: Array<[string, Set<string>]>;
     roots: Set<string>;
   } | null = null;
@@ -82,22 +142,38 @@ export function startGroupNamer(
         }
         return found;
       };
-      reach = {
-        screens: reachOf([...ids].map(([route, module]) => [route.slice(1), module])),
-        later: reachOf(Object.entries(later)),
-        roots,
-      };
+      const starts = reachOf([...ids].map(([route, module]) => [route.slice(1), module]));
+      const laterReach = reachOf(Object.entries(later));
+      // Each module the start screens reach, by the screens that reach it; then the small groups folded.
+      // The entry's modules go into its own chunk: they weigh in no group.
+      const inEntry = entry ? staticReach(entry, info) : new Set<string>();
+      const keyOf = new Map<string, string>();
+      const groups = new Map<string, Group>();
+      for (const module of new Set(starts.flatMap(([, set]) => [...set]))) {
+        if (roots.has(module) || motion.test(module)) continue;
+        const users = starts.filter(([, set]) => set.has(module)).map(([name]) => name);
+        const key = users.join("-");
+        keyOf.set(module, key);
+        const group = groups.get(key) ?? { users, size: 0 };
+        if (!inEntry.has(module)) group.size += info(module)?.code?.length ?? 0;
+        groups.set(key, group);
+      }
+      const main = new Set(mainStartRoutes.map((route) => route.slice(1)));
+      const folded = foldSmallGroups(groups, main, foldUnder);
+      for (const [k, g] of groups) console.error("GROUP", g.size, k, "->", folded.get(k));
+      const groupOf = new Map([...keyOf].map(([module, key]) => [module, folded.get(key) ?? key]));
+      reach = { groupOf, later: laterReach, roots };
     }
     if (reach.roots.has(id)) return null;
     if (motion.test(id)) return "kit-motion";
-    const usersIn = (sets: Array<[string, Set<string>]>): string[] =>
-      sets.filter(([, set]) => set.has(id)).map(([name]) => name);
-    const starters = usersIn(reach.screens);
-    if (starters.length > 0) return `start-${starters.join("-")}`;
-    const fetchers = usersIn(reach.later);
+    const group = reach.groupOf.get(id);
+    if (group) return `start-${group}`;
+    const fetchers = reach.later.filter(([, set]) => set.has(id)).map(([name]) => name);
     return fetchers.length > 0 ? `later-${fetchers.join("-")}` : null;
   };
 }
+
+const clientEntry = resolve(import.meta.dirname, "../web/main.tsx");
 
 /** The client's code-splitting option. */
 export function startChunks() {
@@ -115,7 +191,7 @@ export function startChunks() {
       },
       // The rest of what the start screens use, by which of them use it, then what they fetch later.
       {
-        name: startGroupNamer(screens, laterModules),
+        name: startGroupNamer(screens, laterModules, clientEntry),
         debugName: "start screens and later",
         includeDependenciesRecursively: false,
         priority: 1,
