@@ -87,9 +87,11 @@ describe("startGroupNamer with later modules", () => {
 
 describe("startGroupNamer folding small groups", () => {
   // Booking shares a small helper with the home; as a group of its own it would be one more file for both.
-  const foldGraph: Record<string, { importedIds: string[]; code: string }> = {
-    "/r/home.tsx": { importedIds: ["/r/big.ts", "/r/helper.ts"], code: "" },
-    "/r/book.tsx": { importedIds: ["/r/big.ts", "/r/helper.ts", "/r/bookOnly.ts"], code: "" },
+  const foldGraph: Record<string, { importedIds: string[]; code: string; importers?: string[] }> = {
+    "/r/home.tsx": { importedIds: ["/r/big.ts", "/r/helper.ts", "/r/home.css"], code: "" },
+    "/r/home.css": { importedIds: [], code: "x".repeat(9000), importers: ["/r/home.tsx"] },
+    "/r/book.tsx": { importedIds: ["/r/big.ts", "/r/helper.ts", "/r/bookOnly.ts", "/r/book.css"], code: "" },
+    "/r/book.css": { importedIds: [], code: "x", importers: ["/r/book.tsx"] },
     "/r/reader.tsx": { importedIds: ["/r/big.ts"], code: "" },
     "/r/big.ts": { importedIds: [], code: "x".repeat(9000) },
     "/r/helper.ts": { importedIds: [], code: "x".repeat(100) },
@@ -110,6 +112,9 @@ describe("startGroupNamer folding small groups", () => {
     ["/r/helper.ts", "start-recommendation-AIReader-bookMeeting"],
     // Only booking uses it: a file of booking's own costs the pages' first screens nothing.
     ["/r/bookOnly.ts", "start-bookMeeting"],
+    // Booking's own styles come with its chunk, after the kit's; the home's stay in its group.
+    ["/r/book.css", null],
+    ["/r/home.css", "start-recommendation"],
   ])("%s → %s", (id, group) => {
     expect(name(id, foldCtx)).toBe(group);
   });

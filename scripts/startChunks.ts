@@ -8,7 +8,7 @@
 import { resolve } from "node:path";
 import { clientScreenModules } from "./routePreload.ts";
 
-type ModuleInfo = { importedIds: readonly string[]; code?: string | null };
+type ModuleInfo = { importedIds: readonly string[]; importers?: readonly string[]; code?: string | null };
 type ChunkingContext = { getModuleInfo(id: string): ModuleInfo | null };
 
 /**
@@ -145,20 +145,30 @@ export function startGroupNamer(
       const starts = reachOf([...ids].map(([route, module]) => [route.slice(1), module]));
       const laterReach = reachOf(Object.entries(later));
       // Each module the start screens reach, by the screens that reach it; then the small groups folded.
+      const ownStyles = new Set(
+        [...roots].flatMap((root) =>
+          (info(root)?.importedIds ?? []).filter(
+            (id) => id.endsWith(".css") && info(id)?.importers?.length === 1,
+          ),
+        ),
+      );
       // The entry's modules go into its own chunk: they weigh in no group.
       const inEntry = entry ? staticReach(entry, info) : new Set<string>();
       const keyOf = new Map<string, string>();
+      const main = new Set(mainStartRoutes.map((route) => route.slice(1)));
       const groups = new Map<string, Group>();
       for (const module of new Set(starts.flatMap(([, set]) => [...set]))) {
         if (roots.has(module) || motion.test(module)) continue;
         const users = starts.filter(([, set]) => set.has(module)).map(([name]) => name);
+        // Booking's and the personal centre's own styles stay in their chunks, after the kit's styles that
+        // they adjust, where they were when these screens were split as later screens.
+        if (users.length === 1 && !main.has(users[0]) && ownStyles.has(module)) continue;
         const key = users.join("-");
         keyOf.set(module, key);
         const group = groups.get(key) ?? { users, size: 0 };
         if (!inEntry.has(module)) group.size += info(module)?.code?.length ?? 0;
         groups.set(key, group);
       }
-      const main = new Set(mainStartRoutes.map((route) => route.slice(1)));
       const folded = foldSmallGroups(groups, main, foldUnder);
       for (const [k, g] of groups) console.error("GROUP", g.size, k, "->", folded.get(k));
       const groupOf = new Map([...keyOf].map(([module, key]) => [module, folded.get(key) ?? key]));
