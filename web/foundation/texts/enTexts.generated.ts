@@ -1798,4 +1798,5 @@ export const enOwnTexts: Record<string, string> = {
   "own.wechatSignUpText": "The WeChat sign-up continues in the app. Please open the app to finish it.",
   "own.chooseContacts": "Choose Contacts",
   "own.chooseContactsText": "The contact chooser opens inside the app. Please continue there.",
+  "own.pickerLoadFailed": "The picker could not be loaded. Check your network and try again.",
 };

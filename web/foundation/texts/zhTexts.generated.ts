@@ -1798,4 +1798,5 @@ export const zhOwnTexts: Record<string, string> = {
   "own.wechatSignUpText": "微信注册将在App中继续，请打开App完成注册。",
   "own.chooseContacts": "选择联系人",
   "own.chooseContactsText": "联系人选择需在App内打开，请在App中继续。",
+  "own.pickerLoadFailed": "选择器加载失败，请检查网络后重试",
 };

@@ -5,6 +5,8 @@ import type {
 } from "antd-mobile";
 import { type ComponentPropsWithoutRef, useEffect, useState } from "react";
 import { redactForLog } from "../../log/redactForLog";
+import { getText } from "../../texts/getText";
+import { toastMessage } from "../../ui/uiHelpers";
 
 // A picker shows nothing until its row is tapped, so the screens that hold one paint their first view
 // without the kit's picker, pop-up and mask and the animation and gesture libraries these bring. The code
@@ -42,7 +44,10 @@ function useKitPickers(visible: boolean | undefined): Kit | null {
     let mounted = true;
     loadKitPickers().then(
       (arrived) => mounted && setLoaded(arrived),
-      () => {},
+      () => {
+        // Asked again on opening and failed again: the tap gets its answer.
+        if (mounted && visible) toastMessage(getText("own.pickerLoadFailed"), undefined, 2);
+      },
     );
     return () => {
       mounted = false;
