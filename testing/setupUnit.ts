@@ -11,9 +11,14 @@ vi.waitFor = ((callback, options) =>
     typeof options === "number" ? options : { timeout: 5000, ...options },
   )) as typeof vi.waitFor;
 
-afterEach(() => {
+afterEach(async () => {
   // Tests of Node-side services run without a DOM.
   if (typeof window === "undefined") return;
+  // A toast shown as a test ends draws in a root of its own, which `cleanup` does not know: it is ended
+  // here and its drawing let through, while the test DOM still exists.
+  const { kitToast } = await import("../web/foundation/ui/kitOverlays");
+  kitToast?.clear?.();
+  await new Promise((settled) => setTimeout(settled, 0));
   cleanup();
   localStorage.clear();
   sessionStorage.clear();
