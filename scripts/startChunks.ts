@@ -170,7 +170,6 @@ export function startGroupNamer(
         groups.set(key, group);
       }
       const folded = foldSmallGroups(groups, main, foldUnder);
-      for (const [k, g] of groups) console.error("GROUP", g.size, k, "->", folded.get(k));
       const groupOf = new Map([...keyOf].map(([module, key]) => [module, folded.get(key) ?? key]));
       reach = { groupOf, later: laterReach, roots };
     }

@@ -54,7 +54,6 @@ async function main() {
     await page.waitForTimeout(8000);
     const paints = await page.evaluate(() => ({
       fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? 0,
-      navigationStart: performance.timeOrigin,
       ...(window as unknown as { __paints: { lcp: number; element: string } }).__paints,
     }));
     await browser.close();

@@ -2,6 +2,7 @@ import { safeWebAddress } from "../../foundation/address/safeAddress";
 import { statisticsEvent } from "../../foundation/bridge/nativeBridge";
 import { advertCdnHost } from "../../foundation/config/siteConfig";
 import type { SmartAdvert } from "../../foundation/share/advertClick";
+import { preloadPicture } from "../../foundation/ui/preloadPicture";
 import { HOME_ADVERT_POSITION } from "../api/terminalMobile";
 
 // Carousel positions reported in this page's life: positions, not adverts, so new adverts at a known
@@ -54,4 +55,10 @@ export function advertPicture(advert: SmartAdvert): string | null | undefined {
   const url = (advert as unknown as { url?: unknown }).url;
   if (typeof url !== "string" || url === "") return undefined;
   return advertPictureUrl(url, advertCdnHost());
+}
+
+/** The banner's first picture, a screen's largest paint, fetched ahead of the other pictures. */
+export function preloadFirstAdvertPicture(adverts: readonly SmartAdvert[] | null | undefined): void {
+  const first = adverts?.[0];
+  if (first) preloadPicture(advertPicture(first));
 }

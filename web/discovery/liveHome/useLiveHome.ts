@@ -6,7 +6,6 @@ import { errorMessage } from "../../foundation/request/errorMessage";
 import type { SmartAdvert } from "../../foundation/share/advertClick";
 import { storage } from "../../foundation/storage/storage";
 import { getText } from "../../foundation/texts/getText";
-import { preloadPicture } from "../../foundation/ui/preloadPicture";
 import { toastMessage } from "../../foundation/ui/uiHelpers";
 import {
   queryActivityHome,
@@ -21,7 +20,7 @@ import { type HomeCategory, queryCategories } from "../api/queryCategories";
 import { queryMyScheduleDetail } from "../api/queryMyScheduleDetail";
 import { isRecord } from "../api/serviceOutcome";
 import { getAdvert } from "../api/terminalMobile";
-import { advertPicture } from "../homeTop/advertDisplay";
+import { preloadFirstAdvertPicture } from "../homeTop/advertDisplay";
 import { storeAdverts, storedAdverts } from "../homeTop/homeCaches";
 import { type ScheduleItem, scheduleItems, todayScheduleRequest } from "../homeTop/schedule";
 import { type LiveItem, toLiveItems } from "../liveItem";
@@ -182,7 +181,7 @@ export function useLiveHome(): LiveHome {
             // Every advert whatever the site.
             storeAdverts(list);
             // The first banner picture is the screen's largest paint: it goes ahead of the lists' covers.
-            preloadPicture(list[0] ? advertPicture(list[0]) : null);
+            preloadFirstAdvertPicture(list);
             patch({ halvexadvertList: list });
           }, logged("getAdvert"))
           .finally(() => patch({ advertsPending: false })),

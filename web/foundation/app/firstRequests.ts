@@ -12,12 +12,11 @@ import {
 import { categoriesRequest } from "../../discovery/api/queryCategories";
 import { recomPredictedLivesRequest } from "../../discovery/api/queryRecomPredictedLives";
 import { advertListRequest, advertsOf } from "../../discovery/api/terminalMobile";
-import { advertPicture } from "../../discovery/homeTop/advertDisplay";
+import { preloadFirstAdvertPicture } from "../../discovery/homeTop/advertDisplay";
 import { storedAdverts, storedCategories } from "../../discovery/homeTop/homeCaches";
 import { getQueryParam } from "../query/getQueryParam";
 import { type ApiRequestOptions, apiRequestEarly } from "../request/apiRequest";
 import { initSessionEarly } from "../session/initSession";
-import { preloadPicture } from "../ui/preloadPicture";
 import { matchRoute } from "./matchRoute";
 import { routeTable } from "./routeTable";
 
@@ -28,10 +27,7 @@ type FirstRequests = { requests: () => FirstRequest[]; session?: true };
 const only = (options: ApiRequestOptions): FirstRequest => ({ options });
 
 // The banner's first picture is the home's largest paint: fetched as soon as the advert list is in.
-const firstAdvertPicture = (reply: unknown) => {
-  const first = advertsOf(reply)?.[0];
-  if (first) preloadPicture(advertPicture(first));
-};
+const firstAdvertPicture = (reply: unknown) => preloadFirstAdvertPicture(advertsOf(reply));
 
 const firstRequests: Record<string, FirstRequests> = {
   "/recommendation": {
