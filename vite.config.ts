@@ -10,6 +10,8 @@ import { compileHints } from "./scripts/compileHints.ts";
 import { contentPolicyPages, frameSource, socketSources } from "./scripts/contentPolicy.ts";
 import { directKitImports } from "./scripts/directKitImports.ts";
 import { entryPreloadsFirst } from "./scripts/entryPreloadsFirst.ts";
+import { etfChunks } from "./scripts/etfChunks.ts";
+import { foldBundlerRuntime } from "./scripts/foldBundlerRuntime.ts";
 import { hostPages } from "./scripts/hostPages.ts";
 import { legacyGuardFile } from "./scripts/legacyGuardFile.ts";
 import { precompressAssets } from "./scripts/precompress.ts";
@@ -169,9 +171,18 @@ function pagePolicies(): Plugin {
  * A build run of its own after the client's, writing beside the client's pages, also when the build is
  * sent elsewhere (--outDir).
  */
-type BesideRun = { input: Record<string, string>; plugins: Plugin[]; manifest?: string };
+type BesideRun = {
+  input: Record<string, string>;
+  plugins: Plugin[];
+  manifest?: string;
+  codeSplitting?: object;
+};
 
-function besideBuild(name: string, mode: string, { input, plugins, manifest }: BesideRun): Plugin {
+function besideBuild(
+  name: string,
+  mode: string,
+  { input, plugins, manifest, codeSplitting }: BesideRun,
+): Plugin {
   let outDir = "dist";
   return {
     name,
@@ -187,14 +198,14 @@ function besideBuild(name: string, mode: string, { input, plugins, manifest }: B
         mode,
         logLevel: "warn",
         customLogger: buildLogger("warn"),
-        plugins: [react(), ...plugins],
+        plugins: [react(), foldBundlerRuntime(), ...plugins],
         define: { __SAMPLE_SERVICE__: JSON.stringify(mode === "preview") },
         build: {
           outDir,
           emptyOutDir: false,
           manifest: manifest ?? false,
           chunkSizeWarningLimit: 600,
-          rollupOptions: { input, checks },
+          rollupOptions: { input, checks, output: codeSplitting ? { codeSplitting } : undefined },
         },
       });
     },
@@ -213,9 +224,12 @@ function etfScreens(): Map<string, string[]> {
 
 function etfProgramBuild(mode: string): Plugin {
   const compress = mode === "preview" ? [] : [precompressAssets()];
+  const chunks = etfChunks();
   return besideBuild("etf-program-build", mode, {
     input: etfPages,
+    codeSplitting: chunks.codeSplitting,
     plugins: [
+      chunks.plugin,
       etfShellFiles(),
       ...legacyBundles(),
       entryPreloadsFirst(),
@@ -255,6 +269,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     directKitImports(resolve(import.meta.dirname, "web")),
     react(),
+    foldBundlerRuntime(),
     conferencePageFiles(),
     hostPages(),
     ...legacyBundles(),

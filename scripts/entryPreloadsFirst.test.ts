@@ -19,11 +19,35 @@ describe("the entry's preloads", () => {
     ${preload("e.js")}
     ${preload("g.js?page")}
     ${preload("s.js")}
+    <link rel="preload" as="script" href="./t.js">
+    <link rel="preload" as="script" href="./f.js">
     <script defer src="./t.js"></script>
     <script src="./f.js"></script>
     ${entry}
     <link rel="stylesheet" crossorigin href="../assets/s.css">
   </head><body><script src="./late.js"></script></body>`);
+  });
+
+  it("take the sheets' preloads and the screen's preload script along, not what follows the sheets", () => {
+    const sheetPreload = '<link rel="preload" as="style" crossorigin href="../assets/s.css">';
+    const html = `<head>
+    <script src="./f.js"></script>
+    ${entry}
+    ${sheetPreload}
+    <script>preloadScreen()</script>
+    <link rel="stylesheet" crossorigin href="../assets/s.css">
+    <script>later()</script>
+  </head>`;
+    expect(withEntryPreloadsFirst(html)).toBe(`<head>
+    ${preload("e.js")}
+    <link rel="preload" as="script" href="./f.js">
+    ${sheetPreload}
+    <script>preloadScreen()</script>
+    <script src="./f.js"></script>
+    ${entry}
+    <link rel="stylesheet" crossorigin href="../assets/s.css">
+    <script>later()</script>
+  </head>`);
   });
 
   it.each([

@@ -1,13 +1,20 @@
 // Build step: where a page's head runs a classic script before its module entry (the ETF pages' shell
 // script, which must run at once), the browser fetched the entry and its imports only once that script
 // had arrived and run, a whole round trip later. Their preload links go before the head's first classic
-// script instead, so they leave with it; what runs, and in which order, stays as it was.
+// script instead, so they leave with it; what runs, and in which order, stays as it was. So do the style
+// sheets' preloads and the start screen's preload script that sit between the entry and its sheets: the
+// screen's files waited for the shell script just the same. The classic scripts are preloaded too, after
+// the entry's files: a deferred script is otherwise fetched last of all while the page runs nothing
+// before it is in, and the entry's shared chunk, the largest file, must leave in the first round.
 import type { Plugin } from "vite";
 import { assetText } from "./contentPolicy.ts";
 
 const moduleEntry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 const classicScript = /<script\b(?![^>]*\btype="module")[^>]*\bsrc=/;
+const classicScripts = /<script\b(?![^>]*\btype="module")([^>]*)\bsrc="([^"]+)"([^>]*)>/g;
 const modulePreload = /\s*<link rel="modulepreload" crossorigin href="[^"]+">/g;
+const early = /\s*(<link rel="preload" as="style"[^>]*>|<script>(?:(?!<\/script>)[\s\S])*<\/script>)/g;
+const stylesheet = /<link\b[^>]*\brel="stylesheet"/;
 
 /** The page with its entry's preloads moved before the head's first classic script, where one precedes it. */
 export function withEntryPreloadsFirst(html: string): string {
@@ -17,12 +24,24 @@ export function withEntryPreloadsFirst(html: string): string {
   const entry = moduleEntry.exec(head);
   const classic = classicScript.exec(head);
   if (!entry || !classic || classic.index > entry.index) return html;
+  const before = head.slice(0, entry.index);
+  const scripts = [...before.slice(classic.index).matchAll(classicScripts)].map(([, a, src, b]) => {
+    const cors = /\bcrossorigin\b/.exec(a + b) ? " crossorigin" : "";
+    return `<link rel="preload" as="script"${cors} href="${src}">`;
+  });
   const links = [`<link rel="modulepreload" crossorigin href="${entry[1]}">`];
-  const rest = head.slice(entry.index).replace(modulePreload, (link) => {
+  let rest = head.slice(entry.index).replace(modulePreload, (link) => {
     links.push(link.trim());
     return "";
   });
-  const before = head.slice(0, entry.index);
+  links.push(...scripts);
+  const sheet = stylesheet.exec(rest);
+  const untilSheets = sheet ? sheet.index : rest.length;
+  rest =
+    rest.slice(0, untilSheets).replace(early, (tag) => {
+      links.push(tag.trim());
+      return "";
+    }) + rest.slice(untilSheets);
   return `${before.slice(0, classic.index)}${links.join("\n    ")}\n    ${before.slice(classic.index)}${rest}${html.slice(headEnd)}`;
 }
 
