@@ -5,6 +5,7 @@
 import { posix } from "node:path";
 import type { Plugin } from "vite";
 import { assetText } from "./contentPolicy.ts";
+import { staticClosure } from "./routePreload.ts";
 
 type Chunk = {
   type: "chunk";
@@ -47,20 +48,6 @@ function importsOf(from: string, file: string): RegExp {
 function relativeAddress(from: string, to: string): string {
   const address = posix.relative(posix.dirname(from), to);
   return address.startsWith(".") ? address : `./${address}`;
-}
-
-/** Every chunk that `file` reaches through static imports, itself included. */
-function staticClosure(bundle: Bundle, file: string): Set<string> {
-  const reached = new Set<string>();
-  const stack = [file];
-  while (stack.length > 0) {
-    const next = stack.pop() as string;
-    const chunk = bundle[next];
-    if (reached.has(next) || chunk?.type !== "chunk") continue;
-    reached.add(next);
-    stack.push(...(chunk as Chunk).imports);
-  }
-  return reached;
 }
 
 /**

@@ -41,11 +41,16 @@ function chunkFiles(bundle: OutputBundle, chunk: OutputChunk, entryFiles: Set<st
   return files;
 }
 
-function staticClosure(bundle: OutputBundle, name: string, into = new Set<string>()): Set<string> {
+/** Every chunk that chunk `name` reaches through static imports, itself included. */
+export function staticClosure(
+  bundle: Record<string, { type: string; imports?: readonly string[] }>,
+  name: string,
+  into = new Set<string>(),
+): Set<string> {
   const item = bundle[name];
   if (into.has(name) || item?.type !== "chunk") return into;
   into.add(name);
-  for (const next of item.imports) staticClosure(bundle, next, into);
+  for (const next of item.imports ?? []) staticClosure(bundle, next, into);
   return into;
 }
 
