@@ -10,7 +10,6 @@ import type { Plugin } from "vite";
 import { assetText } from "./contentPolicy.ts";
 
 const moduleEntry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
-const classicScript = /<script\b(?![^>]*\btype="module")[^>]*\bsrc=/;
 const classicScripts = /<script\b(?![^>]*\btype="module")([^>]*)\bsrc="([^"]+)"([^>]*)>/g;
 const modulePreload = /\s*<link rel="modulepreload" crossorigin href="[^"]+">/g;
 const early = /\s*(<link rel="preload" as="style"[^>]*>|<script>(?:(?!<\/script>)[\s\S])*<\/script>)/g;
@@ -22,10 +21,12 @@ export function withEntryPreloadsFirst(html: string): string {
   if (headEnd < 0) return html;
   const head = html.slice(0, headEnd);
   const entry = moduleEntry.exec(head);
-  const classic = classicScript.exec(head);
-  if (!entry || !classic || classic.index > entry.index) return html;
+  if (!entry) return html;
   const before = head.slice(0, entry.index);
-  const scripts = [...before.slice(classic.index).matchAll(classicScripts)].map(([, a, src, b]) => {
+  const classics = [...before.matchAll(classicScripts)];
+  if (classics.length === 0) return html;
+  const firstClassic = classics[0].index ?? 0;
+  const scripts = classics.map(([, a, src, b]) => {
     const cors = /\bcrossorigin\b/.exec(a + b) ? " crossorigin" : "";
     return `<link rel="preload" as="script"${cors} href="${src}">`;
   });
@@ -42,7 +43,7 @@ export function withEntryPreloadsFirst(html: string): string {
       links.push(tag.trim());
       return "";
     }) + rest.slice(untilSheets);
-  return `${before.slice(0, classic.index)}${links.join("\n    ")}\n    ${before.slice(classic.index)}${rest}${html.slice(headEnd)}`;
+  return `${before.slice(0, firstClassic)}${links.join("\n    ")}\n    ${before.slice(firstClassic)}${rest}${html.slice(headEnd)}`;
 }
 
 export function entryPreloadsFirst(): Plugin {

@@ -8,6 +8,7 @@
 import { statSync } from "node:fs";
 import { resolve } from "node:path";
 import type { Plugin } from "vite";
+import { staticReach } from "./startChunks.ts";
 
 type ModuleInfo = { importedIds: readonly string[] };
 
@@ -26,19 +27,6 @@ export const etfPageScreens: Record<string, string[][]> = {
   voice: [[etf("voice/main.tsx")]],
 };
 
-/** Every module `roots` reach through static imports, themselves included. */
-export function reachOf(roots: string[], info: (id: string) => ModuleInfo | null): Set<string> {
-  const reached = new Set<string>();
-  const stack = [...roots];
-  while (stack.length > 0) {
-    const id = stack.pop() as string;
-    if (reached.has(id)) continue;
-    reached.add(id);
-    stack.push(...(info(id)?.importedIds ?? []));
-  }
-  return reached;
-}
-
 /** The pages that reach each module through the static imports of any of their screens. */
 export function pagesByModule(
   pages: Record<string, string[][]>,
@@ -46,7 +34,7 @@ export function pagesByModule(
 ): Map<string, Set<string>> {
   const users = new Map<string, Set<string>>();
   for (const [page, screens] of Object.entries(pages))
-    for (const module of reachOf(screens.flat(), info)) {
+    for (const module of new Set(screens.flat().flatMap((root) => [...staticReach(root, info)]))) {
       const set = users.get(module) ?? new Set<string>();
       set.add(page);
       users.set(module, set);

@@ -27,7 +27,7 @@ const exported = "__bundlerRuntime_";
 
 const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
-/** Pairs of `local as exported` (or `name`) of an import or export list. */
+/** The `[left, right]` pairs of an import or export list's `left as right` (or `name`, both sides). */
 function specifiers(list: string): Array<[string, string]> {
   return list
     .split(",")
